@@ -1,0 +1,17 @@
+// Build-time settings: Expo inlines EXPO_PUBLIC_* values when the bundle is made,
+// so one build points at one shop server.
+const siteUrl = (process.env.EXPO_PUBLIC_SITE_URL || 'http://127.0.0.1:8080').replace(/\/+$/, '');
+
+export const config = {
+  /** The endpoint up to and including "?"; the action text is appended directly. */
+  api_url: process.env.EXPO_PUBLIC_API_URL || `${siteUrl}/api.php?`,
+  url: siteUrl,
+  policy: `${siteUrl}/mobile-privacy-policy/`,
+  socials: {
+    vk: process.env.EXPO_PUBLIC_SOCIAL_VK || 'https://vk.com/morvela',
+    instagram: process.env.EXPO_PUBLIC_SOCIAL_INSTAGRAM || 'https://www.instagram.com/morvela/',
+    facebook: process.env.EXPO_PUBLIC_SOCIAL_FACEBOOK || 'https://www.facebook.com/morvela/',
+  },
+};
+
+export type Config = typeof config;
