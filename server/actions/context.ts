@@ -1,0 +1,48 @@
+import { userByToken, type ServerState, type StoredUser } from '../state';
+import type { Answer } from '../types';
+
+export type ActionContext = {
+  method: 'GET' | 'POST';
+  /** The text after "=" of the action item ("12,57" of "get_products=12,57"), or "". */
+  value: string;
+  /** The query items after the action. */
+  query: URLSearchParams;
+  body: Record<string, unknown>;
+  /** The sign-in token from "Token-Auth"; null when absent or "null". */
+  token: string | null;
+  /** The chosen event day as "dd.MM.yyyy", when one rides on the call. */
+  eventDate: string | null;
+  state: ServerState;
+  /** The server's own address, for picture links. */
+  baseUrl: string;
+};
+
+export type Action = (ctx: ActionContext) => Answer | Promise<Answer>;
+
+/** A refusal with a message for the customer; the router turns it into the answer. */
+export class ApiError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+export const ok = (fields: Record<string, unknown> = {}): Answer => ({ status: 200, ...fields });
+
+export function signedIn(ctx: ActionContext): StoredUser {
+  const user = userByToken(ctx.state, ctx.token);
+  if (!user) throw new ApiError(401, 'Необходимо авторизоваться');
+  return user;
+}
+
+const maxTextLength = 500;
+
+/** A required text field of the body, trimmed; missing or not a text is a 400. */
+export function text(body: Record<string, unknown>, name: string, message: string): string {
+  const value = body[name];
+  if (typeof value !== 'string' || !value.trim()) throw new ApiError(400, message);
+  if (value.length > maxTextLength) throw new ApiError(400, 'Слишком длинное значение поля');
+  return value.trim();
+}
