@@ -59,8 +59,8 @@ jest.mock('expo-font', () => ({
 
 // The platform's HTTP client: Node's fetch stands in for the phone's.
 {
-  const nodeHttp = (globalThis as unknown as { __nodeHttp: Record<string, unknown> }).__nodeHttp;
-  for (const [name, value] of Object.entries(nodeHttp)) {
+  const nodeHttp = (globalThis as unknown as { __nodeHttp?: Record<string, unknown> }).__nodeHttp;
+  for (const [name, value] of Object.entries(nodeHttp ?? {})) {
     Object.defineProperty(globalThis, name, { value, configurable: true, writable: true });
   }
 }
