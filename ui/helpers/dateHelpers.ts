@@ -1,0 +1,53 @@
+export type MonthForm = 'min' | 'full' | string;
+
+const shortMonths = [
+  'Янв',
+  'Фев',
+  'Мар',
+  'Апр',
+  'Май',
+  'Июн',
+  'Июл',
+  'Авг',
+  'Сен',
+  'Окт',
+  'Ноя',
+  'Дек',
+] as const;
+
+const fullMonths = [
+  'Январь',
+  'Февраль',
+  'Март',
+  'Апрель',
+  'Май',
+  'Июнь',
+  'Июль',
+  'Август',
+  'Сентябрь',
+  'Октябрь',
+  'Ноябрь',
+  'Декабрь',
+] as const;
+
+/**
+ * Unix seconds of 00:00 UTC on the given calendar day. Parts may be numbers or decimal texts
+ * ("01"); months and days outside their range roll over (month 13 → January next year, day 0 →
+ * last day of the previous month).
+ */
+export function toTimestamp(year: number | string, month: number | string, day: number | string): number {
+  return Math.floor(Date.UTC(Number(year), Number(month) - 1, Number(day)) / 1000);
+}
+
+/** The instant of a Unix time in seconds. */
+export function timestampToDate(seconds: number): Date {
+  return new Date(seconds * 1000);
+}
+
+/** Russian month name for index 0–11: short ("Янв") for form "min", full ("Январь") otherwise; "" out of range. */
+export function getMonthString(index: number, form: MonthForm = 'min'): string {
+  if (!Number.isInteger(index) || index < 0 || index > 11) return '';
+  return form === 'min' ? shortMonths[index] : fullMonths[index];
+}
+
+export const dateHelpers = { toTimestamp, timestampToDate, getMonthString };

@@ -1,0 +1,6 @@
+export type IconProps = {
+  color: string;
+  width?: number;
+  height?: number;
+  testID?: string;
+};

@@ -1,0 +1,141 @@
+import React from 'react';
+import {
+  ActivityIndicator,
+  TouchableOpacity,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors } from '../colors';
+import { Text } from './Text';
+
+export type ButtonProps = TouchableOpacityProps & {
+  value?: string;
+  children?: React.ReactNode;
+  onPress?: () => void;
+  loading?: boolean;
+  secondary?: boolean;
+  secondaryOutline?: boolean;
+  background?: string;
+  borderColor?: string;
+  color?: string;
+  colorIndicator?: string;
+  size?: number;
+  thin?: boolean;
+  light?: boolean;
+  medium?: boolean;
+  bold?: boolean;
+  black?: boolean;
+  /** No effect: a button label is Medium unless another face is chosen. */
+  regular?: boolean;
+  /** No effect: there is no semi-bold face. */
+  semibold?: boolean;
+  uppercase?: boolean;
+  full?: boolean;
+};
+
+type Look = { box: ViewStyle; label: string; spinner: string };
+
+/** Background, border, label and spinner colours of a button variant. */
+export function buttonLook(props: ButtonProps): Look {
+  const { secondary, secondaryOutline, background, borderColor, color, colorIndicator } = props;
+  if (secondary === true) {
+    return {
+      box: { backgroundColor: background ?? colors.surface },
+      label: color ?? colors.greyText,
+      spinner: colorIndicator ?? colors.greyText,
+    };
+  }
+  if (secondaryOutline === true) {
+    const box: ViewStyle =
+      background !== undefined
+        ? { backgroundColor: background, borderWidth: 1, borderColor }
+        : { backgroundColor: colors.transparent, borderWidth: 1, borderColor: colors.border };
+    return { box, label: color ?? colors.accent, spinner: colorIndicator ?? colors.accent };
+  }
+  return {
+    box: { backgroundColor: background ?? colors.accent },
+    label: color ?? colors.white,
+    spinner: colorIndicator ?? colors.white,
+  };
+}
+
+type ButtonFace = 'thin' | 'light' | 'medium' | 'bold' | 'black';
+
+function buttonFace(props: ButtonProps): ButtonFace {
+  const order: ButtonFace[] = ['thin', 'light', 'medium', 'bold', 'black'];
+  return order.find((face) => props[face] === true) ?? 'medium';
+}
+
+export function Button(props: ButtonProps) {
+  const {
+    value,
+    children,
+    onPress,
+    loading,
+    secondary: _secondary,
+    secondaryOutline: _secondaryOutline,
+    background: _background,
+    borderColor: _borderColor,
+    color: _color,
+    colorIndicator: _colorIndicator,
+    size = 16,
+    thin: _thin,
+    light: _light,
+    medium: _medium,
+    bold: _bold,
+    black: _black,
+    regular: _regular,
+    semibold: _semibold,
+    uppercase,
+    full,
+    style,
+    testID,
+    ...rest
+  } = props;
+  const look = buttonLook(props);
+  const face = { [buttonFace(props)]: true };
+
+  let content: React.ReactNode;
+  if (children !== undefined && children !== null && children !== false) content = children;
+  else if (loading === true)
+    content = (
+      <ActivityIndicator
+        testID={testID ? `${testID}-spinner` : undefined}
+        size="small"
+        color={look.spinner}
+      />
+    );
+  else
+    content = (
+      <Text
+        testID={testID ? `${testID}-label` : undefined}
+        {...face}
+        size={size}
+        color={look.label}
+        uppercase={uppercase}
+        center
+      >
+        {value}
+      </Text>
+    );
+
+  return (
+    <TouchableOpacity
+      {...rest}
+      testID={testID}
+      onPress={() => {
+        // A request is already running: a second tap must not send it again.
+        if (loading !== true) onPress?.();
+      }}
+      style={[
+        { height: 44, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
+        full === true ? { flex: 1 } : null,
+        look.box,
+        style,
+      ]}
+    >
+      {content}
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,136 @@
+import React from 'react';
+import { Text as NativeText, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
+
+import { colors } from '../colors';
+import { fontFamily, type FontFaceName } from '../fonts';
+
+/** Face flags shared by every kit element that draws text. */
+export type FaceFlags = {
+  thin?: boolean;
+  light?: boolean;
+  medium?: boolean;
+  bold?: boolean;
+  black?: boolean;
+  regular?: boolean;
+  /** Accepted for callers' convenience; there is no semi-bold face, so it changes nothing. */
+  semibold?: boolean;
+};
+
+export type TextProps = NativeTextProps &
+  FaceFlags & {
+    children?: React.ReactNode;
+    color?: string;
+    size?: number;
+    marginTop?: number;
+    marginBottom?: number;
+    marginRight?: number;
+    marginLeft?: number;
+    uppercase?: boolean;
+    crossed?: boolean;
+    lineHeight?: number;
+    center?: boolean;
+    right?: boolean;
+  };
+
+const faceOrder = [
+  ['thin', 'Thin'],
+  ['light', 'Light'],
+  ['medium', 'Medium'],
+  ['bold', 'Bold'],
+  ['black', 'Black'],
+  ['regular', 'Regular'],
+] as const;
+
+/** The first face flag that is on, in a fixed order, picks the face; none picks Regular. */
+export function pickFace(flags: FaceFlags): FontFaceName {
+  for (const [flag, weight] of faceOrder) {
+    if (flags[flag] === true) return fontFamily(weight);
+  }
+  return fontFamily('Regular');
+}
+
+export type TextStyleOptions = Omit<TextProps, keyof NativeTextProps | 'children'>;
+
+/** The style a kit text gets from its props (also used by List to style both of its columns). */
+export function textStyle(options: TextStyleOptions): TextStyle {
+  const {
+    color = colors.text,
+    size = 14,
+    marginTop = 0,
+    marginBottom = 0,
+    marginRight = 0,
+    marginLeft = 0,
+    uppercase,
+    crossed,
+    lineHeight,
+    center,
+    right,
+  } = options;
+  const style: TextStyle = {
+    color,
+    fontSize: size,
+    fontFamily: pickFace(options),
+    marginTop,
+    marginBottom,
+    marginRight,
+    marginLeft,
+    textAlign: center === true ? 'center' : right === true ? 'right' : 'left',
+  };
+  if (uppercase === true) style.textTransform = 'uppercase';
+  if (crossed === true) {
+    style.textDecorationLine = 'line-through';
+    style.textDecorationColor = color;
+  }
+  if (lineHeight) style.lineHeight = lineHeight;
+  return style;
+}
+
+export function Text(props: TextProps) {
+  const {
+    children,
+    color,
+    size,
+    marginTop,
+    marginBottom,
+    marginRight,
+    marginLeft,
+    uppercase,
+    crossed,
+    lineHeight,
+    center,
+    right,
+    thin,
+    light,
+    medium,
+    bold,
+    black,
+    regular,
+    semibold: _semibold,
+    style,
+    ...rest
+  } = props;
+  const own = textStyle({
+    color,
+    size,
+    marginTop,
+    marginBottom,
+    marginRight,
+    marginLeft,
+    uppercase,
+    crossed,
+    lineHeight,
+    center,
+    right,
+    thin,
+    light,
+    medium,
+    bold,
+    black,
+    regular,
+  });
+  return (
+    <NativeText {...rest} style={[own, style]}>
+      {children}
+    </NativeText>
+  );
+}

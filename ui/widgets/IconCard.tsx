@@ -1,0 +1,77 @@
+import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors } from '../colors';
+import { boxShadow } from '../kit/boxShadow';
+import { Text } from '../kit/Text';
+import { RoundIcon } from './RoundIcon';
+
+export type IconCardProps = {
+  title?: string;
+  description?: string;
+  icon?: string;
+  iconText?: string;
+  primary?: boolean;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** A touchable card: title and description at the left, a round pictogram at the right. */
+export function IconCard({
+  title,
+  description,
+  icon,
+  iconText,
+  primary,
+  onPress,
+  style,
+  testID = 'icon-card',
+}: IconCardProps) {
+  const isPrimary = primary === true;
+  return (
+    <TouchableOpacity
+      testID={testID}
+      onPress={onPress}
+      style={[
+        {
+          width: '100%',
+          borderRadius: 10,
+          padding: 16,
+          marginBottom: 8,
+          backgroundColor: isPrimary ? colors.accent : colors.white,
+        },
+        boxShadow.size16(),
+        style,
+      ]}
+    >
+      <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
+        <View style={{ flex: 1 }}>
+          <Text
+            testID={`${testID}-title`}
+            size={16}
+            medium
+            marginBottom={4}
+            color={isPrimary ? colors.white : colors.text}
+          >
+            {title}
+          </Text>
+          <Text testID={`${testID}-description`} size={14} color={isPrimary ? colors.white : colors.greyText}>
+            {description}
+          </Text>
+        </View>
+        {iconText !== undefined ? (
+          <Text
+            testID={`${testID}-icon-text`}
+            size={16}
+            medium
+            marginLeft={11}
+            color={isPrimary ? colors.white : colors.text}
+          >
+            {iconText}
+          </Text>
+        ) : null}
+        <RoundIcon testID={`${testID}-icon`} name={icon} primary={isPrimary} />
+      </View>
+    </TouchableOpacity>
+  );
+}
