@@ -1,0 +1,236 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { config } from '../config';
+import { setToken, storageKeys } from '../storage';
+import { makeStore, setDateEvent } from '../store';
+import { startTinyServer, installNodeFetch, type Reply, type TinyServer } from '../testing/http';
+import { request, type Method } from './request';
+
+installNodeFetch();
+
+let server: TinyServer;
+let nextReply: Reply;
+
+beforeAll(async () => {
+  server = await startTinyServer(() => nextReply);
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  require('expo-secure-store').__reset();
+  server.received.length = 0;
+  nextReply = { body: JSON.stringify({ status: 200 }) };
+  config.api_url = `${server.url}/api.php?`;
+});
+
+describe('what a call sends', () => {
+  type Case = {
+    name: string;
+    token?: string;
+    push?: string;
+    method: Method;
+    body: Record<string, unknown>;
+    headers?: Record<string, string>;
+    day?: Date | string;
+    url: string;
+    auth: string;
+    sent: string;
+  };
+  const cases: Case[] = [
+    {
+      name: 'a guest without a push token',
+      method: 'POST',
+      body: { id: 12, num: 1 },
+      url: '/api.php?cart_add',
+      auth: 'null',
+      sent: '{"id":12,"num":1,"push_token":null}',
+    },
+    {
+      name: 'a signed-in customer with a stored push token',
+      token: 'tok-1',
+      push: 'push-1',
+      method: 'POST',
+      body: { id: 12 },
+      url: '/api.php?cart_add',
+      auth: 'tok-1',
+      sent: '{"id":12,"push_token":"push-1"}',
+    },
+    {
+      name: 'a body with its own push_token null',
+      push: 'push-1',
+      method: 'POST',
+      body: { push_token: null },
+      url: '/api.php?auth_me',
+      auth: 'null',
+      sent: '{"push_token":null}',
+    },
+    {
+      name: 'a body with its own push_token text',
+      push: 'push-1',
+      method: 'POST',
+      body: { push_token: 'mine', a: 1 },
+      url: '/api.php?auth_me',
+      auth: 'null',
+      sent: '{"push_token":"mine","a":1}',
+    },
+    {
+      name: 'a GET call',
+      token: 'tok-1',
+      push: 'push-1',
+      method: 'GET',
+      body: {},
+      url: '/api.php?get_products=1,2',
+      auth: 'tok-1',
+      sent: '',
+    },
+    {
+      name: 'a day in late December keeps its own year',
+      method: 'POST',
+      body: {},
+      day: new Date(2024, 11, 30),
+      url: '/api.php?cart_me&event_date=30.12.2024',
+      auth: 'null',
+      sent: '{"push_token":null}',
+    },
+    {
+      name: 'a GET call with a chosen day',
+      method: 'GET',
+      body: {},
+      day: new Date(2025, 2, 5),
+      url: '/api.php?products&hits&page=2&event_date=05.03.2025',
+      auth: 'null',
+      sent: '',
+    },
+    {
+      name: 'a day held as text',
+      method: 'GET',
+      body: {},
+      day: '31.12.2025',
+      url: '/api.php?main&event_date=31.12.2025',
+      auth: 'null',
+      sent: '',
+    },
+    {
+      name: 'caller headers cannot replace the token header',
+      token: 'tok-1',
+      method: 'POST',
+      body: {},
+      headers: { 'token-auth': 'forged', 'X-Extra': 'yes' },
+      url: '/api.php?hint',
+      auth: 'tok-1',
+      sent: '{"push_token":null}',
+    },
+  ];
+
+  it.each(cases)('$name', async ({ token, push, method, body, headers, day, url, auth, sent }) => {
+    const store = makeStore();
+    if (token) await setToken(token);
+    if (push) await AsyncStorage.setItem(storageKeys.push, push);
+    if (day) await store.dispatch(setDateEvent(day as Date));
+    const callerBody = { ...body };
+    const action = url.replace('/api.php?', '').replace(/&event_date=.*$/, '');
+
+    await expect(request(action, method, callerBody, headers)).resolves.toEqual({ status: 200 });
+
+    expect(server.received).toHaveLength(1);
+    const [call] = server.received;
+    expect(call).toMatchObject({ method, url, body: sent });
+    expect(call.headers['token-auth']).toBe(auth);
+    expect(call.headers['content-type']).toBe('application/json');
+    if (headers?.['X-Extra']) expect(call.headers['x-extra']).toBe('yes');
+    expect(callerBody).toEqual(body);
+  });
+
+  it('reads the event day when the call is made, not when the tokens are read', async () => {
+    const store = makeStore();
+    await store.dispatch(setDateEvent(new Date(2024, 11, 31)));
+    const pending = request('main');
+    await store.dispatch(setDateEvent(null));
+    await pending;
+    expect(server.received[0].url).toBe('/api.php?main&event_date=31.12.2024');
+  });
+});
+
+describe('how an answer is read', () => {
+  it.each([
+    { name: 'status 199', reply: { body: '{"status":199,"message":"m"}' }, ok: false },
+    { name: 'status 200', reply: { body: '{"status":200}' }, ok: true },
+    { name: 'status 399', reply: { body: '{"status":399}' }, ok: true },
+    { name: 'status 400', reply: { body: '{"status":400,"message":"Неверный пароль"}' }, ok: false },
+    { name: 'no status', reply: { body: '{"message":"без статуса"}' }, ok: false },
+    { name: 'status "201"', reply: { body: '{"status":"201"}' }, ok: true },
+    { name: 'status "abc"', reply: { body: '{"status":"abc"}' }, ok: false },
+    { name: 'HTTP 500 with status 200', reply: { status: 500, body: '{"status":200,"x":1}' }, ok: true },
+  ])('$name', async ({ reply, ok }) => {
+    makeStore();
+    nextReply = reply;
+    const answer = JSON.parse(reply.body);
+    if (ok) await expect(request('main')).resolves.toEqual(answer);
+    else await expect(request('main')).rejects.toEqual(answer);
+  });
+
+  it.each([
+    { name: 'a body that is not JSON', body: '<html>oops</html>' },
+    { name: 'a JSON null', body: 'null' },
+  ])('rejects with the reading failure for $name', async ({ body }) => {
+    makeStore();
+    nextReply = { body };
+    const failure = await request('main').catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(SyntaxError);
+    expect((failure as Error).message).not.toBe('');
+  });
+
+  it('rejects with the transport failure when the connection is refused', async () => {
+    makeStore();
+    const closed = await startTinyServer(() => ({ body: '{}' }));
+    await closed.close();
+    config.api_url = `${closed.url}/api.php?`;
+    const failure = (await request('main').catch((e: unknown) => e)) as Error;
+    // Node's client lives in another realm, so compare by name rather than by class
+    expect(failure.name).toBe('TypeError');
+    expect(failure.message).not.toBe('');
+  });
+});
+
+describe('the debug log line', () => {
+  it('shows the method, address and login of "auth_login", but no password and no token', async () => {
+    makeStore();
+    await setToken('tok-very-secret');
+    await AsyncStorage.setItem(storageKeys.push, 'push-very-secret');
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    try {
+      await request('auth_login', 'POST', { login: 'anna@example.ru', password: 'pa$$word' });
+      expect(debug).toHaveBeenCalledTimes(1);
+      const line = String(debug.mock.calls[0][0]);
+      expect(line).toBe(
+        `POST - ${server.url}/api.php?auth_login | ${JSON.stringify({ login: 'anna@example.ru' }, null, 4)}`,
+      );
+      expect(line).not.toMatch(/pa\$\$word|very-secret/);
+    } finally {
+      debug.mockRestore();
+    }
+  });
+
+  it('leaves out the other password fields and push tokens nested in the body', async () => {
+    makeStore();
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    try {
+      await request('auth_update', 'POST', {
+        name: 'Анна',
+        currentPassword: 'a1',
+        newPassword: 'b2',
+        repeatPassword: 'b2',
+        repeat_password: 'c3',
+        token: 'tk',
+        extra: { push_token: 'p', keep: 1 },
+      });
+      const line = String(debug.mock.calls[0][0]);
+      expect(line.slice(line.indexOf(' | ') + 3)).toBe(
+        JSON.stringify({ name: 'Анна', extra: { keep: 1 } }, null, 4),
+      );
+    } finally {
+      debug.mockRestore();
+    }
+  });
+});

@@ -1,0 +1,282 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Alert } from 'react-native';
+
+import { startServer, type RunningServer } from '../../server/app';
+import { config } from '../config';
+import { getToken, setToken, storageKeys } from '../storage';
+import { startRecordingProxy, installNodeFetch, type Received } from '../testing/http';
+import {
+  addCart,
+  addFavorite,
+  getCart,
+  getFavorite,
+  logout,
+  makeStore,
+  me,
+  removeCart,
+  removeFavorite,
+  setDiscountDelivery,
+  signin,
+} from './index';
+
+installNodeFetch();
+
+const demo = { email: 'demo@morvela.shop', password: 'demo12345' };
+// 30.12.2024 00:00 UTC
+const day = 1735516800;
+
+let shop: RunningServer;
+let proxy: Awaited<ReturnType<typeof startRecordingProxy>>;
+let delayRule: (call: Received) => number = () => 0;
+let store: ReturnType<typeof makeStore>;
+
+beforeAll(async () => {
+  shop = await startServer({ port: 0 });
+  proxy = await startRecordingProxy(shop.url, (call) => delayRule(call));
+});
+afterEach(() => jest.restoreAllMocks());
+afterAll(async () => {
+  await proxy.close();
+  await shop.close();
+});
+
+beforeEach(async () => {
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  await AsyncStorage.clear();
+  require('expo-secure-store').__reset();
+  shop.state.baskets.clear();
+  shop.state.sessions.clear();
+  proxy.received.length = 0;
+  delayRule = () => 0;
+  config.api_url = `${proxy.url}/api.php?`;
+  store = makeStore();
+});
+
+const stored = async (key: string) => {
+  const text = await AsyncStorage.getItem(key);
+  return text === null ? null : JSON.parse(text);
+};
+const sent = (action: string) => proxy.calls().filter((c) => c.action.split('&')[0].split('=')[0] === action);
+const demoBasket = () => shop.state.baskets.get(shop.state.emails.get(demo.email)!) ?? [];
+const ids = (records: { fields: { ID: unknown } }[]) => records.map((r) => String(r.fields.ID));
+const waitFor = async (check: () => boolean) => {
+  for (let i = 0; i < 200 && !check(); i++) await new Promise((r) => setTimeout(r, 5));
+};
+
+async function signInDemo() {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  try {
+    await store.dispatch(signin(demo.email, demo.password));
+    expect(alert).not.toHaveBeenCalled();
+  } finally {
+    alert.mockRestore();
+  }
+}
+
+describe('guest cart', () => {
+  it('adding one product twice keeps one entry with the summed quantity', async () => {
+    await expect(store.dispatch(addCart(101))).resolves.toBe(true);
+    await expect(store.dispatch(addCart('101', 2, 5002))).resolves.toBe(true);
+    expect(await stored(storageKeys.cart)).toEqual([{ product: 101, quantity: 3 }]);
+    const cart = store.getState().Cart;
+    expect(cart.products).toHaveLength(1);
+    expect(cart.products[0]).toMatchObject({ product: 101, id: 101, quantity: 3, archive: false });
+    expect(cart).toMatchObject({ productsCount: 3, productsPrice: 13500, total: 13500 });
+  });
+
+  it('"one" takes a piece off, removes a one-piece line, and removes the key with the last line', async () => {
+    await store.dispatch(addCart(101, 2));
+    await store.dispatch(addCart(108));
+    await store.dispatch(removeCart(101, 'one'));
+    expect(await stored(storageKeys.cart)).toEqual([
+      { product: 101, quantity: 1 },
+      { product: 108, quantity: 1 },
+    ]);
+    await store.dispatch(removeCart('101', 'one'));
+    expect(await stored(storageKeys.cart)).toEqual([{ product: 108, quantity: 1 }]);
+    expect(store.getState().Cart.products.map((p) => p.product)).toEqual([108]);
+    await store.dispatch(removeCart(108, 'one'));
+    expect(await AsyncStorage.getItem(storageKeys.cart)).toBeNull();
+    expect(store.getState().Cart).toMatchObject({ products: [], productsCount: 0, total: 0 });
+  });
+
+  it('50 additions and 50 favourites started together lose no entry', async () => {
+    const products = Array.from({ length: 25 }, (_, i) => 101 + i);
+    const results = await Promise.all([
+      ...[...products, ...products].map((id) => store.dispatch(addCart(id))),
+      ...Array.from({ length: 50 }, (_, i) => store.dispatch(addFavorite(101 + (i % 30)))),
+    ]);
+    expect(results.slice(0, 50).every(Boolean)).toBe(true);
+    expect(await stored(storageKeys.cart)).toEqual(products.map((product) => ({ product, quantity: 2 })));
+    expect(await stored(storageKeys.favorite)).toHaveLength(50);
+    expect(store.getState().Cart.productsCount).toBe(50);
+    expect(store.getState().Favorite.products).toHaveLength(30);
+  });
+});
+
+describe('signing in', () => {
+  it('moves a two-product guest cart to the server, removes the key and shows the server lines', async () => {
+    await store.dispatch(addCart(101, 2));
+    await store.dispatch(addCart('112'));
+    proxy.received.length = 0;
+
+    await signInDemo();
+
+    const token = await getToken();
+    expect(token).toMatch(/\w{16,}/);
+    expect(await AsyncStorage.getItem(storageKeys.token)).toBeNull();
+    expect(store.getState().User).toMatchObject({ isAuthenticated: true, token, user: { EMAIL: demo.email } });
+    expect(demoBasket().map((l) => [String(l.productId), l.quantity])).toEqual(
+      expect.arrayContaining([
+        ['101', 2],
+        ['112', 1],
+      ]),
+    );
+    expect(await AsyncStorage.getItem(storageKeys.cart)).toBeNull();
+    const additions = sent('cart_add');
+    expect(additions.map((c) => c.headers['token-auth'])).toEqual([token, token]);
+    // the closing reload goes out after both additions have finished
+    expect(proxy.calls().at(-1)?.action).toBe('cart_me');
+    const lineIds = demoBasket().map((l) => String(l.lineId));
+    const cart = store.getState().Cart;
+    expect(cart.products.map((p) => String(p.id)).sort()).toEqual(lineIds.sort());
+    expect(cart.productsCount).toBe(3);
+    expect(cart.total).toBe(4500 * 2 + 6900);
+  });
+
+  it('keeps an entry whose addition failed for the next move', async () => {
+    await AsyncStorage.setItem(
+      storageKeys.cart,
+      JSON.stringify([
+        { product: 101, quantity: 1 },
+        { product: 99999, quantity: 1 },
+      ]),
+    );
+    await signInDemo();
+    expect(await stored(storageKeys.cart)).toEqual([{ product: 99999, quantity: 1 }]);
+    expect(demoBasket().map((l) => String(l.productId))).toEqual(['101']);
+  });
+
+  it('a wrong password shows the server message and stays signed out', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    try {
+      await store.dispatch(signin(demo.email, 'wrong-password'));
+      expect(alert).toHaveBeenCalledTimes(1);
+      expect(alert.mock.calls[0].slice(0, 2)).toEqual(['Ошибка', 'Неверный логин или пароль']);
+      expect(store.getState().User.isAuthenticated).toBe(false);
+      expect(await getToken()).toBeNull();
+    } finally {
+      alert.mockRestore();
+    }
+  });
+
+  it.each([
+    { offer: 5002, id: 5002 },
+    { offer: undefined, id: 101 },
+  ])('"cart_add" with offer $offer sends id $id', async ({ offer, id }) => {
+    await signInDemo();
+    await expect(store.dispatch(addCart(101, 2, offer))).resolves.toBe(true);
+    expect(sent('cart_add').at(-1)?.body).toMatchObject({ id, num: 2 });
+  });
+});
+
+describe('the stored sign-in check', () => {
+  it.each([
+    { name: 'a token the server rejects signs out and removes token and favourites', token: 'revoked', favourites: null },
+    { name: 'a guest start keeps the favourites', token: null, favourites: [101] },
+  ])('$name', async ({ token, favourites }) => {
+    if (token) await setToken(token);
+    await AsyncStorage.setItem(storageKeys.favorite, JSON.stringify([101]));
+    await store.dispatch(me());
+    expect(store.getState().User).toMatchObject({ isAuthenticated: false, user: null, token: null });
+    expect(await getToken()).toBeNull();
+    expect(await stored(storageKeys.favorite)).toEqual(favourites);
+    expect(store.getState().Cart).toMatchObject({ products: [], discountDelivery: 'null' });
+  });
+
+  it.each([
+    { name: 'a stored day goes out as seconds', storedDay: String(day), expected: day },
+    { name: 'nothing stored goes out as null and stores "null"', storedDay: null, expected: null },
+  ])('$name in the first "cart_me"', async ({ storedDay, expected }) => {
+    await signInDemo();
+    store = makeStore(); // the app starts again
+    if (storedDay) await AsyncStorage.setItem(storageKeys.deliveryDate, storedDay);
+    proxy.received.length = 0;
+
+    await store.dispatch(me());
+
+    expect(store.getState().User.isAuthenticated).toBe(true);
+    expect(sent('cart_me')[0].body).toEqual({ delivery_date: expected, push_token: null });
+    expect(await AsyncStorage.getItem(storageKeys.deliveryDate)).toBe(storedDay ?? 'null');
+  });
+});
+
+describe('the signed-in cart', () => {
+  it('an emptied cart forgets its day in the slice, keeps bonuses, and the next "cart_me" carries null', async () => {
+    await signInDemo();
+    await store.dispatch(addCart(101));
+    const bonuses = store.getState().Cart.bonuses;
+    expect(bonuses).toBeGreaterThan(0);
+    await store.dispatch(setDiscountDelivery(day));
+    expect(sent('cart_me').at(-1)?.body).toMatchObject({ delivery_date: day });
+    expect(store.getState().Cart.discountDelivery).toBe(day);
+
+    await store.dispatch(removeCart(store.getState().Cart.products[0].id, 'all'));
+    expect(store.getState().Cart).toMatchObject({ products: [], productsCount: 0, discountDelivery: 'null', bonuses });
+    expect(await AsyncStorage.getItem(storageKeys.deliveryDate)).toBe(String(day));
+
+    await store.dispatch(getCart());
+    expect(sent('cart_me').at(-1)?.body).toMatchObject({ delivery_date: null });
+  });
+
+  it('a reload that answers after sign-out does not bring the cart back', async () => {
+    await signInDemo();
+    await store.dispatch(addCart(101));
+    delayRule = (call) => (call.url.endsWith('cart_me') ? 150 : 0);
+    const slow = store.dispatch(getCart());
+    await waitFor(() => sent('cart_me').length >= 3);
+    await store.dispatch(logout());
+    await slow;
+    expect(store.getState().Cart).toMatchObject({ products: [], productsCount: 0 });
+  });
+});
+
+describe('favourites', () => {
+  it('follow the server order, and a double-stored id goes with one removal', async () => {
+    await store.dispatch(addFavorite(110));
+    await store.dispatch(addFavorite(101));
+    await store.dispatch(addFavorite('110'));
+    expect(await stored(storageKeys.favorite)).toEqual([110, 101, '110']);
+    expect(ids(store.getState().Favorite.products)).toEqual(['101', '110']);
+
+    await store.dispatch(removeFavorite(110));
+    expect(await stored(storageKeys.favorite)).toEqual([101]);
+    expect(ids(store.getState().Favorite.products)).toEqual(['101']);
+
+    await store.dispatch(removeFavorite('101'));
+    expect(await AsyncStorage.getItem(storageKeys.favorite)).toBeNull();
+    expect(store.getState().Favorite.products).toEqual([]);
+  });
+
+  it('an older answer that arrives last does not hide a newer heart', async () => {
+    let first = true;
+    delayRule = (call) => {
+      if (!call.url.includes('get_products=') || !first) return 0;
+      first = false;
+      return 150;
+    };
+    const slow = store.dispatch(addFavorite(110));
+    await waitFor(() => sent('get_products').length >= 1);
+    await store.dispatch(addFavorite(101));
+    await slow;
+    expect(ids(store.getState().Favorite.products)).toEqual(['101', '110']);
+  });
+
+  it('a failed load shows none but keeps the stored ids', async () => {
+    await AsyncStorage.setItem(storageKeys.favorite, JSON.stringify([101]));
+    config.api_url = 'http://127.0.0.1:1/api.php?';
+    await store.dispatch(getFavorite());
+    expect(store.getState().Favorite.products).toEqual([]);
+    expect(await stored(storageKeys.favorite)).toEqual([101]);
+  });
+});

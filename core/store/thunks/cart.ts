@@ -1,0 +1,225 @@
+import { request } from '../../api';
+import {
+  deliveryDateText,
+  readDeliveryDate,
+  sameId,
+  toNumber,
+  type CartData,
+  type CartItem,
+  type CartLineRecord,
+  type DeliveryDateValue,
+  type GuestCartEntry,
+  type Id,
+  type ProductRecord,
+} from '../../records';
+import { getItem, setItem, storageKeys, updateItem } from '../../storage';
+import {
+  SET_BONUSES_CART,
+  SET_DISCOUNT_DELIVERY_CART,
+  SET_ENABLE_PRESENT,
+  SET_PRESENT_COINS,
+  SET_PRODUCTS_CART,
+  SET_PRODUCTS_COUNT_CART,
+  SET_PRODUCTS_PRICE_CART,
+  SET_TOTAL_CART,
+} from '../actionTypes';
+import type { AppDispatch, AppThunk } from '../types';
+
+export type GetCartOptions = { delivery_date?: DeliveryDateValue };
+export type RemoveCartType = 'all' | 'one';
+
+/** The stored guest cart; an unreadable text counts as an empty cart. */
+export function readGuestCart(text: string | null): GuestCartEntry[] {
+  if (text === null) return [];
+  try {
+    const entries: unknown = JSON.parse(text);
+    if (!Array.isArray(entries)) return [];
+    return entries
+      .filter((e): e is GuestCartEntry => e !== null && typeof e === 'object' && e.product !== undefined && e.product !== null)
+      .map((e) => ({ ...e, quantity: toNumber(e.quantity) }));
+  } catch {
+    return [];
+  }
+}
+
+/** The text to store for a guest cart: the key goes away instead of holding an empty list. */
+const guestCartText = (entries: GuestCartEntry[]): string | null => (entries.length ? JSON.stringify(entries) : null);
+
+const hasProductList = (answer: unknown): answer is { products: unknown[] } =>
+  answer !== null && typeof answer === 'object' && Array.isArray((answer as { products?: unknown }).products);
+
+function emptyCart(dispatch: AppDispatch): void {
+  dispatch({ type: SET_DISCOUNT_DELIVERY_CART, payload: 'null' });
+  dispatch({ type: SET_PRODUCTS_CART, payload: [] });
+  dispatch({ type: SET_PRODUCTS_COUNT_CART, payload: 0 });
+  dispatch({ type: SET_PRODUCTS_PRICE_CART, payload: 0 });
+  dispatch({ type: SET_TOTAL_CART, payload: 0 });
+}
+
+const isCartLine = (e: unknown): e is CartLineRecord =>
+  e !== null &&
+  typeof e === 'object' &&
+  (e as CartLineRecord).fields !== undefined &&
+  (e as CartLineRecord).fields !== null &&
+  (e as CartLineRecord).props !== undefined &&
+  (e as CartLineRecord).props !== null;
+
+const piecesOf = (lines: CartItem[]) => lines.reduce((sum, line) => sum + line.quantity, 0);
+
+/** Empties the cart's lines and sums and forgets the chosen day in the slice; storage is left alone. */
+export const clearCart = (): AppThunk => async (dispatch, _getState, { cartLoads }) => {
+  if (cartLoads.settle(cartLoads.start())) emptyCart(dispatch);
+};
+
+/** Reloads the `Cart` slice: the server's basket when signed in, else the stored guest cart priced by the server. */
+export const getCart =
+  (options?: GetCartOptions): AppThunk =>
+  async (dispatch, getState, { cartLoads }) => {
+    const signedIn = getState().User.isAuthenticated;
+    const ticket = cartLoads.start();
+
+    if (signedIn) {
+      let body: Record<string, unknown> = {};
+      if (options && Object.prototype.hasOwnProperty.call(options, 'delivery_date')) {
+        body = { delivery_date: readDeliveryDate(options.delivery_date) };
+      } else {
+        const chosen = getState().Cart.discountDelivery;
+        if (chosen !== null) body = { delivery_date: readDeliveryDate(chosen) };
+      }
+      const answer = await request<CartData>('cart_me', 'POST', body);
+      if (!hasProductList(answer)) throw answer;
+      if (!cartLoads.settle(ticket)) return;
+      if (answer.products.length === 0) {
+        emptyCart(dispatch);
+        return;
+      }
+      const lines: CartItem[] = answer.products.filter(isCartLine).map((line) => ({
+        product: line.fields.ID,
+        id: line.ID,
+        quantity: toNumber(line.QUANTITY),
+        data: { fields: line.fields, props: line.props, full: line },
+      }));
+      const total = toNumber(answer.totalPrice);
+      dispatch({ type: SET_PRODUCTS_CART, payload: lines });
+      dispatch({ type: SET_PRODUCTS_COUNT_CART, payload: piecesOf(lines) });
+      dispatch({ type: SET_PRODUCTS_PRICE_CART, payload: total });
+      dispatch({ type: SET_TOTAL_CART, payload: total });
+      dispatch({ type: SET_BONUSES_CART, payload: toNumber(answer.totalBonus) });
+      dispatch({
+        type: SET_PRESENT_COINS,
+        payload: { coins: toNumber(answer.present_coins), products: Array.isArray(answer.present) ? answer.present : [] },
+      });
+      if (answer.discount_present !== undefined && answer.discount_present !== null) {
+        dispatch({ type: SET_ENABLE_PRESENT, payload: false });
+      }
+      return;
+    }
+
+    const stored = await getItem(storageKeys.cart);
+    const entries = readGuestCart(stored);
+    if (entries.length === 0) {
+      if (cartLoads.settle(ticket)) emptyCart(dispatch);
+      return;
+    }
+    const answer = await request<{ products: ProductRecord[] }>(
+      `get_products=${entries.map((e) => e.product).join(',')}`,
+    );
+    if (!hasProductList(answer)) throw answer;
+    if (!cartLoads.settle(ticket)) return;
+    const records = answer.products as ProductRecord[];
+    const lines: CartItem[] = [];
+    let sum = 0;
+    for (const entry of entries) {
+      const record = records.find((r) => r?.fields && sameId(r.fields.ID, entry.product));
+      if (!record) continue; // stays stored; it shows again once the server returns the product
+      lines.push({ ...entry, product: entry.product, archive: false, id: entry.product, quantity: entry.quantity, data: record });
+      sum += entry.quantity * toNumber(record.fields.PRICE);
+    }
+    dispatch({ type: SET_PRODUCTS_CART, payload: lines });
+    dispatch({ type: SET_PRODUCTS_COUNT_CART, payload: piecesOf(lines) });
+    dispatch({ type: SET_PRODUCTS_PRICE_CART, payload: sum });
+    dispatch({ type: SET_TOTAL_CART, payload: sum });
+  };
+
+/** Adds pieces of a product (or of its chosen offer); true when added and the cart reloaded. Never fails. */
+export const addCart =
+  (product: Id, num: number = 1, offerId?: Id | null): AppThunk<boolean> =>
+  async (dispatch, getState) => {
+    const signedIn = getState().User.isAuthenticated;
+    try {
+      if (signedIn) {
+        const hasOffer = offerId !== undefined && offerId !== null && offerId !== '';
+        await request('cart_add', 'POST', { id: hasOffer ? offerId : product, num });
+      } else {
+        await updateItem(storageKeys.cart, (current) => {
+          const entries = readGuestCart(current);
+          const entry = entries.find((e) => sameId(e.product, product));
+          if (entry) entry.quantity += num;
+          else entries.push({ product, quantity: num });
+          return guestCartText(entries);
+        });
+      }
+      await dispatch(getCart());
+      return true;
+    } catch {
+      return false;
+    }
+  };
+
+/** Takes a whole line ("all": the line's id) or one piece ("one": the product id) out; completes in every case. */
+export const removeCart =
+  (id: Id, type: RemoveCartType = 'all'): AppThunk =>
+  async (dispatch, getState) => {
+    const signedIn = getState().User.isAuthenticated;
+    try {
+      if (signedIn) {
+        await request('cart_remove', 'POST', { id, type });
+      } else {
+        await updateItem(storageKeys.cart, (current) => {
+          if (current === null) return null;
+          const entries = readGuestCart(current);
+          const entry = entries.find((e) => sameId(e.product, id));
+          if (type === 'one' && entry && entry.quantity > 1) {
+            entry.quantity -= 1;
+            return guestCartText(entries);
+          }
+          if (type === 'one' && !entry) return current;
+          return guestCartText(entries.filter((e) => !sameId(e.product, id)));
+        });
+      }
+    } catch {
+      // not reported: the reload below shows what the cart holds
+    }
+    try {
+      await dispatch(getCart());
+    } catch {
+      // the slice keeps what it showed
+    }
+  };
+
+/**
+ * After sign-in: sends every guest entry to the server side by side, then reloads the cart. Entries whose
+ * addition failed stay stored for the next move, so no line is lost.
+ */
+export const syncCart = (): AppThunk => async (dispatch, getState) => {
+  const entries = readGuestCart(await getItem(storageKeys.cart));
+  if (entries.length > 0 && getState().User.isAuthenticated) {
+    const added = await Promise.all(entries.map((e) => dispatch(addCart(e.product, e.quantity))));
+    const moved = entries.filter((_, i) => added[i]);
+    if (moved.length > 0) {
+      await updateItem(storageKeys.cart, (current) =>
+        guestCartText(readGuestCart(current).filter((e) => !moved.some((m) => sameId(m.product, e.product)))),
+      );
+    }
+  }
+  await dispatch(getCart());
+};
+
+/** Chooses the delivery day that prices the server cart, remembers it, and reloads the cart for it. */
+export const setDiscountDelivery =
+  (date: DeliveryDateValue): AppThunk =>
+  async (dispatch) => {
+    await setItem(storageKeys.deliveryDate, deliveryDateText(date));
+    dispatch({ type: SET_DISCOUNT_DELIVERY_CART, payload: date });
+    await dispatch(getCart({ delivery_date: date }));
+  };
