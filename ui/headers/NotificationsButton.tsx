@@ -1,0 +1,18 @@
+import type { HeaderNavigation } from './headerNavigation';
+import { BellGlyph } from './glyphs/BellGlyph';
+import { IconButton } from './IconButton';
+
+type Props = { navigation: Pick<HeaderNavigation, 'navigate'> };
+
+/** Opens the notifications screen in the active tab. */
+export function NotificationsButton({ navigation }: Props) {
+  return (
+    <IconButton
+      testID="header-bell"
+      accessibilityLabel="Уведомления"
+      onPress={() => navigation.navigate('Notifications')}
+    >
+      <BellGlyph />
+    </IconButton>
+  );
+}

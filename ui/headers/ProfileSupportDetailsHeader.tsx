@@ -1,0 +1,26 @@
+import { AlertInfo } from '../../core/api/alerts';
+import { BackButton } from './BackButton';
+import { DotsGlyph } from './glyphs/DotsGlyph';
+import { HeaderBar } from './HeaderBar';
+import type { HeaderProps } from './headerProps';
+import { HeaderTwoLines } from './HeaderTwoLines';
+import { IconButton } from './IconButton';
+
+type Params = { number: string | number; date: string };
+
+export function ProfileSupportDetailsHeader({ navigation, params }: HeaderProps<Params>) {
+  return (
+    <HeaderBar>
+      <BackButton navigation={navigation} />
+      <HeaderTwoLines upper={`Обращение № ${params?.number ?? ''}`} lower={`От ${params?.date ?? ''}`} />
+      <IconButton
+        compact
+        testID="header-more"
+        accessibilityLabel="Ещё"
+        onPress={() => AlertInfo('Action click!')}
+      >
+        <DotsGlyph />
+      </IconButton>
+    </HeaderBar>
+  );
+}

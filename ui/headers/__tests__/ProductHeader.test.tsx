@@ -1,0 +1,105 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import type { Id } from '../../../core/records';
+import { getFavorite, makeStore, type AppStore } from '../../../core/store';
+import type { RunningServer } from '../../../server/app';
+import type { HeaderNavigation } from '../headerNavigation';
+import { ProductHeader } from '../ProductHeader';
+import { shareContent } from '../shareSheet';
+import { startShop, storedFavoriteIds } from '../testing/testShop';
+
+// The stand-in catalogue sends product 101 with a numeric ID and product 112 with the text "112".
+let shop: RunningServer;
+let store: AppStore;
+
+beforeAll(async () => {
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined); // the request log
+  shop = await startShop();
+});
+afterAll(() => shop.close());
+
+const navigation: HeaderNavigation = { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() };
+
+async function renderHeader(id: Id, favourites: Id[]) {
+  await AsyncStorage.clear();
+  if (favourites.length) await AsyncStorage.setItem('@morvela_favorite', JSON.stringify(favourites));
+  store = makeStore();
+  await act(async () => {
+    await store.dispatch(getFavorite());
+  });
+  await render(
+    <Provider store={store}>
+      <ProductHeader navigation={navigation} params={{ id, name: 'Букет', price: '2 490' }} />
+    </Provider>,
+  );
+}
+
+const heartFilled = () => screen.getByTestId('header-favorite').props.accessibilityState?.selected;
+const tapHeart = () => fireEvent.press(screen.getByTestId('header-favorite'));
+
+describe('ProductHeader favourite heart', () => {
+  it.each<[Id, Id, boolean]>([
+    ['112', '112', true],
+    [112, '112', false],
+    [101, 101, true],
+    ['101', 101, false],
+  ])('route id %p against the record ID of stored %p: filled %p', async (id, stored, filled) => {
+    await renderHeader(id, [stored]);
+    expect(store.getState().Favorite.products).toHaveLength(1);
+    expect(heartFilled()).toBe(filled);
+  });
+
+  it('adds an id that does not match exactly, even when the same product is a favourite by value', async () => {
+    await renderHeader(112, ['112']);
+    await tapHeart();
+    await waitFor(async () => expect(await storedFavoriteIds()).toEqual(['112', 112]));
+    await waitFor(() => expect(store.getState().Favorite.products).toHaveLength(1));
+    expect(heartFilled()).toBe(false);
+  });
+
+  it('fills on add once the favourites have reloaded, and empties again on remove', async () => {
+    await renderHeader(101, []);
+    expect(heartFilled()).toBe(false);
+
+    await tapHeart();
+    // The heart follows the slice only: nothing changes before the reload has answered.
+    expect(heartFilled()).toBe(false);
+    await waitFor(() => expect(heartFilled()).toBe(true));
+    expect(await storedFavoriteIds()).toEqual([101]);
+
+    await tapHeart();
+    await waitFor(() => expect(heartFilled()).toBe(false));
+    expect(await storedFavoriteIds()).toEqual([]);
+  });
+
+  it('shows the name and the price exactly as the route carries it', async () => {
+    await renderHeader(101, []);
+    expect(screen.getByTestId('header-title').props.children).toBe('Букет');
+    expect(screen.getByTestId('header-subtitle').props.children).toBe('2 490 ₽');
+  });
+});
+
+describe('share sheet contents', () => {
+  it('needs an address or a text; without both there is nothing to share', () => {
+    expect(shareContent({ name: 'Букет' })).toBeNull();
+  });
+
+  it.each([
+    [
+      { url: 'https://shop/p/1', name: 'Букет', description: 'Розы' },
+      { url: 'https://shop/p/1', title: 'Букет', message: 'Розы' },
+    ],
+    [
+      { url: '', name: 'Цветы по подписке', description: '' },
+      { url: '', title: 'Цветы по подписке', message: '' },
+    ],
+    [
+      { name: 'Букет', description: 'Розы' },
+      { title: 'Букет', message: 'Розы' },
+    ],
+  ])('%p opens the sheet with %p', (page, content) => {
+    expect(shareContent(page)).toEqual(content);
+  });
+});

@@ -1,0 +1,60 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { colors } from '../colors';
+import { boxShadow } from '../kit';
+import { TabBarBadge } from './TabBarBadge';
+import { TabBarIcon } from './TabBarIcon';
+import { TabBarLabel } from './TabBarLabel';
+import { tabFor } from './tabTable';
+import { useKeyboardHidesBar } from './useKeyboardHidesBar';
+
+type Props = Pick<BottomTabBarProps, 'state' | 'navigation'> &
+  Partial<Omit<BottomTabBarProps, 'state' | 'navigation'>>;
+
+/**
+ * The five tabs at the bottom. A tap navigates to the tab's own route: another tab shows its
+ * stack as it was left; the active tab goes back to its first screen.
+ */
+export function TabBar({ state, navigation }: Props) {
+  const hidden = useKeyboardHidesBar();
+  if (hidden) return null;
+  return (
+    <View style={[styles.bar, boxShadow.size4()]}>
+      {state.routes.map((route, index) => {
+        const active = index === state.index;
+        return (
+          <TouchableOpacity
+            key={route.key}
+            testID={`tab-${route.name}`}
+            accessibilityRole="tab"
+            accessibilityLabel={tabFor(route.name)?.caption}
+            accessibilityState={{ selected: active }}
+            onPress={() => navigation.navigate(route.name)}
+            style={styles.tab}
+          >
+            <TabBarIcon name={route.name} active={active}>
+              <TabBarBadge name={route.name} />
+            </TabBarIcon>
+            <TabBarLabel name={route.name} active={active} />
+          </TouchableOpacity>
+        );
+      })}
+      <View style={styles.below} pointerEvents="none" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 64,
+    flexDirection: 'row',
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+    zIndex: 1,
+  },
+  tab: { flex: 1, height: 64, alignItems: 'center', justifyContent: 'center' },
+  // Covers whatever lies under the bar, such as the bottom safe-area inset.
+  below: { position: 'absolute', left: 0, right: 0, top: 64, height: 64, backgroundColor: colors.white },
+});

@@ -1,0 +1,115 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter, StyleSheet, View } from 'react-native';
+
+import type { RunningServer } from '../../../server/app';
+import {
+  addCart,
+  addFavorite,
+  clearCart,
+  makeStore,
+  removeFavorite,
+  type AppStore,
+  type AppThunk,
+} from '../../../core/store';
+import { colors } from '../../colors';
+import {
+  pressTab,
+  quietNestedNameWarning,
+  showing,
+  stackOf,
+  TestApp,
+} from '../../headers/testing/testNavigation';
+import { startShop } from '../../headers/testing/testShop';
+import { useKeyboardHidesBar } from '../useKeyboardHidesBar.android';
+
+let shop: RunningServer;
+let store: AppStore;
+
+beforeAll(async () => {
+  quietNestedNameWarning();
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined); // the request log
+  shop = await startShop();
+});
+afterAll(() => shop.close());
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  store = makeStore();
+  await render(<TestApp store={store} />);
+});
+
+const run = (thunk: AppThunk<unknown>) =>
+  act(async () => {
+    await store.dispatch(thunk);
+  });
+const badge = (tab: string) => screen.queryByTestId(`tab-badge-${tab}`)?.props.children ?? null;
+const textColor = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).color;
+
+describe('tab badges follow the store', () => {
+  it('shows no badge for an empty cart and no favourites', () => {
+    expect(badge('Cart')).toBeNull();
+    expect(badge('Favorite')).toBeNull();
+  });
+
+  it('counts the cart in pieces, draws 100 in full in the same circle, and goes when the cart is cleared', async () => {
+    await run(addCart(101, 3));
+    expect(badge('Cart')).toBe('3');
+
+    await run(addCart(101, 97));
+    expect(badge('Cart')).toBe('100');
+    const circle = StyleSheet.flatten(screen.getByTestId('tab-badge-circle-Cart').props.style);
+    expect(circle).toMatchObject({ width: 18, height: 18, backgroundColor: colors.red });
+
+    await run(clearCart());
+    expect(badge('Cart')).toBeNull();
+  });
+
+  it('counts the favourite products and drops by one when one is removed', async () => {
+    await run(addFavorite(101));
+    await run(addFavorite('112'));
+    expect(badge('Favorite')).toBe('2');
+
+    await run(removeFavorite(101));
+    expect(badge('Favorite')).toBe('1');
+    expect(badge('Main')).toBeNull();
+  });
+});
+
+describe('tab taps', () => {
+  it('switch to the tapped tab and colour it as active', async () => {
+    expect(textColor('tab-label-Main')).toBe('#4D84E3');
+    await pressTab('Favorite');
+    expect(showing().name).toBe('Favorite');
+    expect(textColor('tab-label-Favorite')).toBe('#4D84E3');
+    expect(textColor('tab-label-Main')).toBe('#919094');
+  });
+
+  it('keep each tab’s stack as it was left', async () => {
+    await pressTab('Favorite');
+    await fireEvent.press(screen.getByTestId('header-search'));
+    await pressTab('Cart');
+    await pressTab('Favorite');
+    expect(stackOf('Favorite')).toEqual(['Favorite', 'Search']);
+    expect(showing().name).toBe('Search');
+  });
+});
+
+describe('the Android keyboard', () => {
+  function Bar() {
+    return useKeyboardHidesBar() ? null : <View testID="bar" />;
+  }
+
+  it('hides the bar while it is up and lets go of its listeners on unmount', async () => {
+    const view = await render(<Bar />);
+    const listening = DeviceEventEmitter.listenerCount('keyboardDidShow');
+    await act(async () => DeviceEventEmitter.emit('keyboardDidShow', {}));
+    expect(screen.queryByTestId('bar')).toBeNull();
+    await act(async () => DeviceEventEmitter.emit('keyboardDidHide', {}));
+    expect(screen.getByTestId('bar')).toBeTruthy();
+
+    await view.unmount();
+    expect(DeviceEventEmitter.listenerCount('keyboardDidShow')).toBe(listening - 1);
+    expect(DeviceEventEmitter.listenerCount('keyboardDidHide')).toBe(listening - 1);
+  });
+});

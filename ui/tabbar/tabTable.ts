@@ -1,0 +1,23 @@
+import type { ComponentType } from 'react';
+
+import type { TabName } from '../../core/navigation/routes';
+import { BagIcon } from './icons/BagIcon';
+import { CatalogIcon } from './icons/CatalogIcon';
+import { HeartIcon } from './icons/HeartIcon';
+import { HomeIcon } from './icons/HomeIcon';
+import { ProfileIcon } from './icons/ProfileIcon';
+
+export type TabEntry = { caption: string; Icon: ComponentType<{ color: string }> };
+
+export const tabTable: Readonly<Record<TabName, TabEntry>> = {
+  Main: { caption: 'Главная', Icon: HomeIcon },
+  Favorite: { caption: 'Избранное', Icon: HeartIcon },
+  Catalog: { caption: 'Каталог', Icon: CatalogIcon },
+  Cart: { caption: 'Корзина', Icon: BagIcon },
+  Profile: { caption: 'Профиль', Icon: ProfileIcon },
+};
+
+/** The entry of a tab route; names outside the table have none. */
+export function tabFor(name: string): TabEntry | undefined {
+  return Object.prototype.hasOwnProperty.call(tabTable, name) ? tabTable[name as TabName] : undefined;
+}

@@ -1,0 +1,4 @@
+/** iOS and web: the keyboard never hides the tab bar. */
+export function useKeyboardHidesBar(): boolean {
+  return false;
+}
