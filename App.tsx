@@ -1,6 +1,69 @@
-import { View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useState } from 'react';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
-// Replaced by the real root once start-up is built.
+import { configureConnectivity, subscribeConnectivity } from './core/app/connectivity';
+import { NoInternetScreen } from './core/app/NoInternetScreen';
+import { setForegroundPresentation, setupPush, subscribeReceivedNotices } from './core/app/push';
+import { loadFonts, preloadImages } from './core/app/startup';
+import { AppNavigator } from './core/navigation/AppNavigator';
+import { prependNotice } from './core/notifications/noticeStore';
+import { store } from './core/store';
+
+// Before the first draw: the store exists (imported above), notices in the foreground show their alert,
+// and the native loading screen stays up until fonts and pictures are ready.
+setForegroundPresentation();
+configureConnectivity();
+void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
 export default function App() {
-  return <View />;
+  const [assetsReady, setAssetsReady] = useState(false);
+  const [fontsLoaded, setFontsLoaded] = useState(false);
+  // Not connected until the monitor's first report says otherwise.
+  const [connected, setConnected] = useState(false);
+  const ready = assetsReady && fontsLoaded;
+
+  useEffect(() => {
+    let alive = true;
+    const push = setupPush();
+    const connection = subscribeConnectivity(setConnected);
+    const notices = subscribeReceivedNotices((notice) => {
+      prependNotice(notice).catch((error: unknown) => console.warn('Notice not stored', error));
+    });
+    void loadFonts().then(() => {
+      if (alive) setFontsLoaded(true);
+    });
+    void preloadImages().then(() => {
+      if (alive) setAssetsReady(true);
+    });
+    return () => {
+      alive = false;
+      push.remove();
+      connection.remove();
+      notices.remove();
+    };
+  }, []);
+
+  useEffect(() => {
+    if (ready) void SplashScreen.hideAsync().catch(() => undefined);
+  }, [ready]);
+
+  // The native loading screen covers the app meanwhile; the web build draws nothing.
+  if (!ready) return null;
+
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      {connected ? (
+        // Mounted afresh each time the connection returns, so it starts again at the splash step.
+        <Provider store={store}>
+          <StatusBar style="dark" />
+          <AppNavigator />
+        </Provider>
+      ) : (
+        <NoInternetScreen />
+      )}
+    </SafeAreaProvider>
+  );
 }

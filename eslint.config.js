@@ -13,7 +13,7 @@ const rawKitBan = {
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', '.expo/*', 'node_modules/*', 'test-results/*', 'playwright-report/*'] },
+  { ignores: ['dist/*', '.expo/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'e2e/.out/*'] },
   {
     files: ['storefront/**', 'product/**', 'account/**', 'cart/**', 'core/screens/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],

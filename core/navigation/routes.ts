@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { Id } from '../records';
 
@@ -71,7 +72,10 @@ export const commonScreenNames = [
 
 export type MainStackParamList = { Main: undefined; CatalogDetails: CatalogDetailsParams } & CommonParamList;
 export type FavoriteStackParamList = { Favorite: undefined } & CommonParamList;
-export type CatalogStackParamList = { Catalog: undefined; CatalogDetails: CatalogDetailsParams } & CommonParamList;
+export type CatalogStackParamList = {
+  Catalog: undefined;
+  CatalogDetails: CatalogDetailsParams;
+} & CommonParamList;
 export type CartStackParamList = {
   Cart: undefined;
   CartPresent: undefined;
@@ -101,7 +105,13 @@ export type TabParamList = {
   Profile: NavigatorScreenParams<ProfileStackParamList> | undefined;
 };
 
-export const tabNames = ['Main', 'Favorite', 'Catalog', 'Cart', 'Profile'] as const satisfies readonly (keyof TabParamList)[];
+export const tabNames = [
+  'Main',
+  'Favorite',
+  'Catalog',
+  'Cart',
+  'Profile',
+] as const satisfies readonly (keyof TabParamList)[];
 export type TabName = (typeof tabNames)[number];
 
 export type RootParamList = {
@@ -116,3 +126,50 @@ export type AnyStackParamList = MainStackParamList &
   CartStackParamList &
   ProfileStackParamList;
 export type StackRouteName = keyof AnyStackParamList;
+
+/** Each tab stack's own routes, in order; the first is the stack's initial screen and bears the tab's name. */
+export const tabStackRoutes = {
+  Main: ['Main', 'CatalogDetails'],
+  Favorite: ['Favorite'],
+  Catalog: ['Catalog', 'CatalogDetails'],
+  Cart: [
+    'Cart',
+    'CartPresent',
+    'OrderServiceDelivery',
+    'OrderTypeDelivery',
+    'OrderData',
+    'OrderPayment',
+    'OrderResponse',
+  ],
+  Profile: [
+    'Profile',
+    'ProfilePasswordRecovery',
+    'ProfileSettings',
+    'ProfileOrders',
+    'ProfileOrdersDetails',
+    'ProfileReviews',
+    'ProfileSupport',
+    'ProfileSupportDetails',
+  ],
+} as const satisfies {
+  Main: readonly (keyof MainStackParamList)[];
+  Favorite: readonly (keyof FavoriteStackParamList)[];
+  Catalog: readonly (keyof CatalogStackParamList)[];
+  Cart: readonly (keyof CartStackParamList)[];
+  Profile: readonly (keyof ProfileStackParamList)[];
+};
+
+/** Every route of a tab stack: its own routes, then the common screens. */
+export function stackRouteNames(tab: TabName): readonly StackRouteName[] {
+  return [...tabStackRoutes[tab], ...commonScreenNames];
+}
+
+/** The tabs whose stack holds the route, in tab order. */
+export function tabsHolding(name: StackRouteName): TabName[] {
+  return tabNames.filter((tab) => stackRouteNames(tab).includes(name));
+}
+
+/** Props of a screen registered in the tab stacks. */
+export type TabScreenProps<N extends StackRouteName> = NativeStackScreenProps<AnyStackParamList, N>;
+/** Props of a screen of the root stack. */
+export type RootScreenProps<N extends keyof RootParamList> = NativeStackScreenProps<RootParamList, N>;

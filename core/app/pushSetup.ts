@@ -1,0 +1,71 @@
+import * as Notifications from 'expo-notifications';
+
+import { request } from '../api';
+import { removeItem, setItem, storageKeys } from '../storage';
+import type { PushSetup } from './push.types';
+
+export type PushEnvironment = {
+  /** False on emulators and simulators. */
+  isDevice: boolean;
+  os: string;
+};
+
+export const androidChannelId = 'default';
+
+export const androidChannel: Notifications.NotificationChannelInput = {
+  name: 'default',
+  importance: Notifications.AndroidImportance.MAX,
+  vibrationPattern: [0, 250, 250, 250],
+  lightColor: '#FF231F7C',
+};
+
+async function isPermitted(): Promise<boolean> {
+  const current = await Notifications.getPermissionsAsync();
+  if (current.status === 'granted') return true;
+  const asked = await Notifications.requestPermissionsAsync();
+  return asked.status === 'granted';
+}
+
+async function devicePushToken(): Promise<string | null> {
+  try {
+    const { data } = await Notifications.getDevicePushTokenAsync();
+    return typeof data === 'string' && data !== '' ? data : null;
+  } catch {
+    return null;
+  }
+}
+
+async function register(os: string): Promise<void> {
+  if (!(await isPermitted())) {
+    await removeItem(storageKeys.push);
+    return;
+  }
+  const token = await devicePushToken();
+  if (token === null) return;
+  if (os === 'android') {
+    try {
+      await Notifications.setNotificationChannelAsync(androidChannelId, androidChannel);
+    } catch (error) {
+      console.warn('Notification channel not created', error);
+    }
+  }
+  await setItem(storageKeys.push, token);
+  // The shop learns the token on every start; its answer changes nothing here.
+  await request('set_token_push', 'POST', { token }).catch(() => undefined);
+}
+
+/**
+ * Registers a physical device for push notices and listens for taps on them. On an emulator it does
+ * nothing at all. Failures end the set-up quietly.
+ */
+export function startPushSetup({ isDevice, os }: PushEnvironment): PushSetup {
+  if (!isDevice) return { done: Promise.resolve(), remove: () => undefined };
+  const done = register(os).catch((error: unknown) => {
+    console.warn('Push set-up failed', error);
+  });
+  // A tap opens the app as the system does; it is only logged.
+  const responses = Notifications.addNotificationResponseReceivedListener((response) => {
+    console.log('Notice response', response.actionIdentifier, response.notification.request.content);
+  });
+  return { done, remove: () => responses.remove() };
+}

@@ -1,0 +1,177 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { config } from '../config';
+import { makeStore } from '../store';
+import { AppNavigator } from './AppNavigator';
+import { navigateInTab, pushInTab } from './navigate';
+import { navigationRef, rootNavigation } from './navigationRef';
+import type { TabName } from './routes';
+import { startRecordingShop, withNodeFetch, type RecordingShop } from './testing/recordingShop';
+
+withNodeFetch();
+
+let shop: RecordingShop;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  require('expo-secure-store').__reset();
+  shop = await startRecordingShop();
+  config.api_url = shop.apiUrl;
+  await render(
+    <Provider store={makeStore()}>
+      <AppNavigator />
+    </Provider>,
+  );
+  await screen.findByTestId('placeholder-Main', {}, { timeout: 5000 });
+});
+
+afterEach(() => shop.close());
+
+type Place = { tab: TabName; stack: string[] };
+
+/** The active tab and the route names of its stack, bottom first. */
+function where(): Place {
+  const tabs = navigationRef.getRootState()?.routes.find((route) => route.name === 'Main')?.state;
+  if (!tabs || tabs.index === undefined) throw new Error('the tabs are not open');
+  const tab = tabs.routes[tabs.index];
+  const stack = tab.state?.routes.map((route) => route.name) ?? [tab.name];
+  return { tab: tab.name as TabName, stack };
+}
+
+const showing = () => navigationRef.getCurrentRoute()?.name;
+
+const go = (run: () => void) => act(async () => run());
+const navigate = (...args: Parameters<typeof navigateInTab>) => go(() => navigateInTab(...args));
+const push = (...args: Parameters<typeof pushInTab>) => go(() => pushInTab(...args));
+const tap = (tab: TabName) => fireEvent.press(screen.getByTestId(`tab-${tab}`));
+
+/** The system back button does what the platform's back handler does: go back, or leave the app. */
+async function systemBack(): Promise<'handled' | 'leaves the app'> {
+  if (!navigationRef.canGoBack()) return 'leaves the app';
+  await go(() => navigationRef.goBack());
+  return 'handled';
+}
+
+const product = (id: number) => ({ id, name: `Букет ${id}`, price: 1000 });
+
+describe('inside one tab', () => {
+  it('push always adds a screen; navigate goes back to the first screen of that name', async () => {
+    const nav = rootNavigation();
+    await push(nav, 'Product', product(101));
+    await navigate(nav, 'Search');
+    await push(nav, 'Product', product(102));
+    await push(nav, 'Search');
+    expect(where()).toEqual({ tab: 'Main', stack: ['Main', 'Product', 'Search', 'Product', 'Search'] });
+
+    await navigate(nav, 'Search');
+    expect(where().stack).toEqual(['Main', 'Product', 'Search']);
+
+    await navigate(nav, 'Product', product(103));
+    expect(where().stack).toEqual(['Main', 'Product']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual(product(103));
+    expect(screen.getByTestId('placeholder-Product')).toBeTruthy();
+  });
+
+  it("a screen's own navigate goes back the same way, and keeps the params when it gives none", async () => {
+    await push(rootNavigation(), 'CatalogDetails', { level: 1, id: 271, name: 'Розы' });
+    await push(rootNavigation(), 'Notifications');
+    await push(rootNavigation(), 'Product', product(101));
+
+    // Dispatched like a screen's navigation.navigate: to the focused stack first.
+    await go(() => navigationRef.dispatch(CommonActions.navigate('CatalogDetails')));
+    expect(where()).toEqual({ tab: 'Main', stack: ['Main', 'CatalogDetails'] });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ level: 1, id: 271, name: 'Розы' });
+  });
+
+  it("navigating to the tab's own route returns it to its first screen", async () => {
+    await tap('Cart');
+    await push(rootNavigation(), 'Product', product(101));
+    await push(rootNavigation(), 'Product', product(102));
+    await navigate(rootNavigation(), 'Cart');
+    expect(where()).toEqual({ tab: 'Cart', stack: ['Cart'] });
+  });
+
+  it('the bell in the header opens the notifications inside the active tab', async () => {
+    await push(rootNavigation(), 'CatalogDetails', { level: 1, id: 271, name: 'Розы' });
+    await navigate(rootNavigation(), 'Main');
+    await fireEvent.press(screen.getByTestId('header-bell'));
+    expect(where()).toEqual({ tab: 'Main', stack: ['Main', 'Notifications'] });
+  });
+});
+
+describe('between tabs', () => {
+  it('switching tabs keeps the stack of each tab as it was left', async () => {
+    await push(rootNavigation(), 'Product', product(101));
+    await navigate(rootNavigation(), 'Cart');
+    expect(where()).toEqual({ tab: 'Cart', stack: ['Cart'] });
+    await push(rootNavigation(), 'Product', product(102));
+
+    await tap('Main');
+    expect(where()).toEqual({ tab: 'Main', stack: ['Main', 'Product'] });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual(product(101));
+    await navigate(rootNavigation(), 'Cart');
+    expect(where()).toEqual({ tab: 'Cart', stack: ['Cart', 'Product'] });
+  });
+
+  it('a tap on the active tab returns it to its first screen; at the first screen it changes nothing', async () => {
+    await tap('Catalog');
+    await push(rootNavigation(), 'CatalogDetails', { level: 1, id: 271, name: 'Розы' });
+    await push(rootNavigation(), 'Product', product(101));
+    expect(where()).toEqual({ tab: 'Catalog', stack: ['Catalog', 'CatalogDetails', 'Product'] });
+
+    await tap('Catalog');
+    expect(where()).toEqual({ tab: 'Catalog', stack: ['Catalog'] });
+    await tap('Catalog');
+    expect(where()).toEqual({ tab: 'Catalog', stack: ['Catalog'] });
+    expect(showing()).toBe('Catalog');
+  });
+
+  it('a route only another tab holds switches to that tab and opens there, over its stack as left', async () => {
+    await tap('Cart');
+    await navigate(rootNavigation(), 'ProfileOrders');
+    expect(where()).toEqual({ tab: 'Profile', stack: ['Profile', 'ProfileOrders'] });
+
+    await navigate(rootNavigation(), 'Profile');
+    await push(rootNavigation(), 'ProfileSettings');
+    await tap('Cart');
+    await navigate(rootNavigation(), 'ProfileOrders');
+    expect(where()).toEqual({ tab: 'Profile', stack: ['Profile', 'ProfileSettings', 'ProfileOrders'] });
+  });
+
+  it('a category list opens inside the home tab; a common screen inside whichever tab is active', async () => {
+    await push(rootNavigation(), 'CatalogDetails', { level: 1, id: 271, name: 'Розы' });
+    expect(where()).toEqual({ tab: 'Main', stack: ['Main', 'CatalogDetails'] });
+
+    await tap('Favorite');
+    await push(rootNavigation(), 'Product', product(101));
+    expect(where()).toEqual({ tab: 'Favorite', stack: ['Favorite', 'Product'] });
+  });
+});
+
+describe('the system back button', () => {
+  it('closes screens, returns to the first tab (not the last visited), uncovers the splash without rerunning it, then leaves', async () => {
+    await push(rootNavigation(), 'Product', product(101));
+    await tap('Catalog');
+    await tap('Favorite');
+    await push(rootNavigation(), 'Product', product(102));
+
+    expect(await systemBack()).toBe('handled');
+    expect(where()).toEqual({ tab: 'Favorite', stack: ['Favorite'] });
+    expect(await systemBack()).toBe('handled');
+    expect(where()).toEqual({ tab: 'Main', stack: ['Main', 'Product'] });
+    expect(await systemBack()).toBe('handled');
+    expect(where()).toEqual({ tab: 'Main', stack: ['Main'] });
+
+    const calls = shop.received().length;
+    expect(await systemBack()).toBe('handled');
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Splash']);
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(shop.received()).toHaveLength(calls);
+
+    expect(await systemBack()).toBe('leaves the app');
+  });
+});

@@ -1,0 +1,35 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-navigation/native-stack';
+
+import { colors } from '../../ui/colors';
+import { HeaderSwitch } from '../../ui/headers/HeaderSwitch';
+import { SplashScreen } from '../screens/SplashScreen';
+import { MainTabs } from './MainTabs';
+import { navigationRef } from './navigationRef';
+import type { RootParamList } from './routes';
+
+const Root = createNativeStackNavigator<RootParamList>();
+
+const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: colors.white } };
+
+function renderHeader(props: NativeStackHeaderProps) {
+  return <HeaderSwitch navigation={props.navigation} route={props.route} />;
+}
+
+/**
+ * The root stack: the splash step below the tabs. Every mount starts afresh at the splash step
+ * (no stored navigation state), which is how a returning connection restarts the app.
+ */
+export function AppNavigator() {
+  return (
+    <NavigationContainer ref={navigationRef} theme={theme} documentTitle={{ enabled: false }}>
+      <Root.Navigator
+        initialRouteName="Splash"
+        screenOptions={{ contentStyle: { backgroundColor: colors.white } }}
+      >
+        <Root.Screen name="Main" component={MainTabs} options={{ header: renderHeader }} />
+        <Root.Screen name="Splash" component={SplashScreen} options={{ headerShown: false }} />
+      </Root.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,50 @@
+import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { colors } from '../../ui/colors';
+import { TabBar } from '../../ui/tabbar/TabBar';
+import { activeTabToFirstScreen } from './routers';
+import { tabNames, type TabName, type TabParamList } from './routes';
+import { CartStack, CatalogStack, FavoriteStack, MainStack, ProfileStack } from './tabStacks';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+const stacks: Record<TabName, ComponentType> = {
+  Main: MainStack,
+  Favorite: FavoriteStack,
+  Catalog: CatalogStack,
+  Cart: CartStack,
+  Profile: ProfileStack,
+};
+
+function renderTabBar(props: BottomTabBarProps) {
+  return (
+    <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.tabBarArea}>
+      <TabBar {...props} />
+    </SafeAreaView>
+  );
+}
+
+/** The five tabs; back from the first screen of any tab but the first returns to the first tab. */
+export function MainTabs() {
+  return (
+    <Tab.Navigator
+      initialRouteName="Main"
+      backBehavior="initialRoute"
+      tabBar={renderTabBar}
+      screenOptions={{ headerShown: false, sceneStyle: styles.scene }}
+      UNSTABLE_router={activeTabToFirstScreen}
+    >
+      {tabNames.map((name) => (
+        <Tab.Screen key={name} name={name} component={stacks[name]} />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabBarArea: { backgroundColor: colors.white },
+  scene: { backgroundColor: colors.white },
+});

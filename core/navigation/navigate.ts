@@ -1,0 +1,147 @@
+import {
+  CommonActions,
+  StackActions,
+  type NavigationAction,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import {
+  stackRouteNames,
+  tabNames,
+  tabsHolding,
+  type AnyStackParamList,
+  type StackRouteName,
+  type TabName,
+} from './routes';
+
+/** Any navigation object of the app's tree: a screen's, the tab bar's or the root header's. */
+export type AnyNavigation = {
+  dispatch(action: NavigationAction): void;
+  getState(): NavigationState | PartialState<NavigationState> | undefined;
+  getParent(): AnyNavigation | undefined;
+};
+
+/** Params of a route; optional where the route takes none. */
+export type RouteArgs<N extends StackRouteName> = undefined extends AnyStackParamList[N]
+  ? [params?: AnyStackParamList[N]]
+  : [params: AnyStackParamList[N]];
+
+type TreeState = NavigationState | PartialState<NavigationState>;
+
+/** Where the customer is: the tab navigator's state, the active tab and that tab's stack (unset until mounted). */
+export type ActiveTab = {
+  tabsKey: string;
+  tab: TabName;
+  stack: TreeState | undefined;
+};
+
+function rootOf(navigation: AnyNavigation): AnyNavigation {
+  let current = navigation;
+  for (let parent = current.getParent(); parent; parent = parent.getParent()) current = parent;
+  return current;
+}
+
+function isTabName(name: string): name is TabName {
+  return (tabNames as readonly string[]).includes(name);
+}
+
+function focused(state: TreeState | undefined) {
+  if (!state || !state.routes || state.routes.length === 0) return undefined;
+  const index = state.index ?? state.routes.length - 1;
+  return state.routes[Math.min(index, state.routes.length - 1)];
+}
+
+/** Follows the focused routes from the root down to the tab navigator. */
+export function activeTab(navigation: AnyNavigation): ActiveTab | undefined {
+  let state: TreeState | undefined = rootOf(navigation).getState();
+  while (state) {
+    const route = focused(state);
+    if (!route) return undefined;
+    if (state.type === 'tab' && typeof state.key === 'string' && isTabName(route.name)) {
+      return { tabsKey: state.key, tab: route.name, stack: route.state };
+    }
+    state = route.state;
+  }
+  return undefined;
+}
+
+function targeted(action: NavigationAction, target: string | undefined): NavigationAction {
+  return target ? { ...action, target } : action;
+}
+
+/**
+ * Navigates the way every screen of the app expects:
+ * - a route the active tab's stack holds: goes back to the first screen of that name, or adds it on top;
+ * - another tab's own route (`Cart`, `Profile`, ...): switches to that tab, its stack as it was left;
+ *   the active tab's own route returns that tab to its first screen;
+ * - a route only another tab holds (`ProfileOrders` from the cart): switches to that tab and opens it there.
+ * Works from any navigation object of the tree, including the root header's.
+ */
+export function navigateInTab<N extends StackRouteName>(
+  navigation: AnyNavigation,
+  name: N,
+  ...args: RouteArgs<N>
+) {
+  const params = args[0] as object | undefined;
+  const where = activeTab(navigation);
+  if (!where) {
+    navigation.dispatch(CommonActions.navigate(name, params));
+    return;
+  }
+  if (stackRouteNames(where.tab).includes(name)) {
+    if (where.stack?.key) {
+      navigation.dispatch(targeted(CommonActions.navigate(name, params), where.stack.key));
+    } else {
+      navigation.dispatch(
+        targeted(CommonActions.navigate(where.tab, { screen: name, params, initial: false }), where.tabsKey),
+      );
+    }
+    return;
+  }
+  const tab = tabsHolding(name)[0];
+  if (!tab) return;
+  if (tab === name) {
+    navigation.dispatch(targeted(CommonActions.navigate(tab), where.tabsKey));
+  } else {
+    navigation.dispatch(
+      targeted(CommonActions.navigate(tab, { screen: name, params, initial: false }), where.tabsKey),
+    );
+  }
+}
+
+/** Adds the route on top of the active tab's stack, also when it is already open there. */
+export function pushInTab<N extends StackRouteName>(
+  navigation: AnyNavigation,
+  name: N,
+  ...args: RouteArgs<N>
+) {
+  const params = args[0] as object | undefined;
+  const where = activeTab(navigation);
+  if (where?.stack?.key && stackRouteNames(where.tab).includes(name)) {
+    navigation.dispatch(targeted(StackActions.push(name, params), where.stack.key));
+    return;
+  }
+  navigateInTab(navigation, name, ...args);
+}
+
+/** Closes the top screen of the active tab's stack; at its first screen nothing happens. */
+export function goBackInTab(navigation: AnyNavigation) {
+  const where = activeTab(navigation);
+  if (where?.stack?.key) navigation.dispatch(targeted(StackActions.pop(), where.stack.key));
+}
+
+/** The navigation a header hands to its buttons: every operation acts on the active tab's stack. */
+export type TabNavigation = {
+  navigate<N extends StackRouteName>(name: N, ...args: RouteArgs<N>): void;
+  push<N extends StackRouteName>(name: N, ...args: RouteArgs<N>): void;
+  goBack(): void;
+};
+
+export function tabNavigation(navigation: AnyNavigation): TabNavigation {
+  return {
+    navigate: (name, ...args) => navigateInTab(navigation, name, ...args),
+    push: (name, ...args) => pushInTab(navigation, name, ...args),
+    goBack: () => goBackInTab(navigation),
+  };
+}

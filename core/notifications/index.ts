@@ -1,0 +1,3 @@
+export { NotificationsScreen } from './NotificationsScreen';
+export { loadAndMarkRead, prependNotice, toStoredNotification } from './noticeStore';
+export type { NoticeType, ReceivedNotice } from './noticeStore';

@@ -1,0 +1,72 @@
+import { useEffect, useRef } from 'react';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { colors } from '../../ui/colors';
+import { Text } from '../../ui/kit';
+import { getCart, getFavorite, getInfo, me, useAppDispatch } from '../store';
+import type { RootScreenProps } from '../navigation/routes';
+import { SplashClockIcon } from './SplashClockIcon';
+
+const splashPicture = require('../../assets/splash.png');
+
+/** Runs one start step; a failure only means the tabs open with whatever the store holds. */
+async function settle(step: () => unknown): Promise<void> {
+  try {
+    await step();
+  } catch {
+    // nothing to show: the next step runs
+  }
+}
+
+/**
+ * The start step: loads the shop information in the background, checks the stored sign-in, then the
+ * favourites and the cart, and opens the tabs above itself.
+ */
+export function SplashScreen({ navigation }: RootScreenProps<'Splash'>) {
+  const dispatch = useAppDispatch();
+  const { width } = useWindowDimensions();
+  const started = useRef(false);
+  const mounted = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    // A development re-run of effects must not start the steps twice.
+    if (!started.current) {
+      started.current = true;
+      void settle(() => dispatch(getInfo()));
+      void (async () => {
+        await settle(() => dispatch(me()));
+        await settle(() => dispatch(getFavorite()));
+        await settle(() => dispatch(getCart()));
+        if (mounted.current) navigation.push('Main');
+      })();
+    }
+    return () => {
+      mounted.current = false;
+    };
+  }, [dispatch, navigation]);
+
+  return (
+    <View style={styles.root} testID="splash">
+      <Image
+        source={splashPicture}
+        style={{ width, height: width }}
+        resizeMode="contain"
+        testID="splash-picture"
+      />
+      <View style={styles.footer}>
+        <SplashClockIcon size={32} />
+        <View style={styles.gap} />
+        <Text size={14} light color={colors.text} center testID="splash-text">
+          24 часа работаем для вас
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
+  footer: { position: 'absolute', left: 0, right: 0, bottom: 95, alignItems: 'center' },
+  gap: { height: 12 },
+});

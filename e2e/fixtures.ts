@@ -1,0 +1,67 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+import { products } from '../server/catalogue';
+
+/** Real product ids of the stand-in shop's seed. */
+export const seedProductIds = products.slice(0, 2).map((product) => product.ID);
+
+type Fixtures = {
+  /** Every address the page asked for outside 127.0.0.1; the test fails when there is any. */
+  foreignRequests: string[];
+};
+
+export const test = base.extend<Fixtures>({
+  // Playwright reads the fixtures a fixture needs from its first parameter, so it must be a pattern.
+  // eslint-disable-next-line no-empty-pattern
+  baseURL: async ({}, provide) => {
+    const url = process.env.E2E_BASE_URL;
+    if (!url) throw new Error('E2E_BASE_URL is not set: run through e2e/playwright.config.ts');
+    await provide(url);
+  },
+  foreignRequests: [
+    async ({ context }, provide) => {
+      const foreign: string[] = [];
+      context.on('request', (request) => {
+        const url = new URL(request.url());
+        const networked = ['http:', 'https:', 'ws:', 'wss:'].includes(url.protocol);
+        if (networked && url.hostname !== '127.0.0.1') foreign.push(request.url());
+      });
+      await provide(foreign);
+      expect(foreign, 'requests to a host other than 127.0.0.1').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/**
+ * Puts values into the page's localStorage before the app's first load (and only then: a reload keeps
+ * whatever the app stored since).
+ */
+export async function storeBeforeLoad(page: Page, values: Record<string, unknown>): Promise<void> {
+  await page.addInitScript(
+    (entries: [string, string][]) => {
+      if (sessionStorage.getItem('e2e-seeded') === '1') return;
+      for (const [key, value] of entries) localStorage.setItem(key, value);
+      sessionStorage.setItem('e2e-seeded', '1');
+    },
+    Object.entries(values).map(([key, value]): [string, string] => [key, JSON.stringify(value)]),
+  );
+}
+
+/** Opens the app and waits for the home tab to be drawn. */
+export async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-Main')).toBeVisible();
+}
+
+/** The API calls the page made, as each query's first item ("auth_me", "get_products=101"). */
+export function recordApiCalls(page: Page): string[] {
+  const calls: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === '/api.php') calls.push(decodeURIComponent(url.search.slice(1).split('&')[0] ?? ''));
+  });
+  return calls;
+}

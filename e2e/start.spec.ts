@@ -1,0 +1,91 @@
+import { expect, openApp, recordApiCalls, seedProductIds, storeBeforeLoad, test } from './fixtures';
+
+const tabs = [
+  ['Main', 'Главная'],
+  ['Favorite', 'Избранное'],
+  ['Catalog', 'Каталог'],
+  ['Cart', 'Корзина'],
+  ['Profile', 'Профиль'],
+] as const;
+
+test('a start lands on the home tab under the home header', async ({ page }) => {
+  const calls = recordApiCalls(page);
+  await openApp(page);
+  await expect(page.getByTestId('header-main')).toBeVisible();
+  expect(calls).toEqual(expect.arrayContaining(['info', 'auth_me']));
+});
+
+test('the five tabs stand in order with their captions, and each tab shows its header', async ({ page }) => {
+  await openApp(page);
+  const order = await page
+    .locator('[role="tab"][data-testid^="tab-"]')
+    .evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid')));
+  expect(order).toEqual(tabs.map(([name]) => `tab-${name}`));
+  for (const [name, caption] of tabs) await expect(page.getByTestId(`tab-label-${name}`)).toHaveText(caption);
+
+  for (const [name, title] of [
+    ['Favorite', 'Избранное'],
+    ['Catalog', 'Каталог цветов'],
+    ['Cart', 'Корзина'],
+  ] as const) {
+    await page.getByTestId(`tab-${name}`).click();
+    await expect(page.getByTestId(`placeholder-${name}`)).toBeVisible();
+    await expect(page.getByTestId('header-title')).toHaveText(title);
+  }
+});
+
+test('a guest cart stored before the start shows its number of pieces on the cart tab', async ({ page }) => {
+  const [first, second] = seedProductIds;
+  await storeBeforeLoad(page, {
+    '@morvela_cart': [
+      { product: first, quantity: 1 },
+      { product: second, quantity: 2 },
+    ],
+  });
+  await openApp(page);
+  await expect(page.getByTestId('tab-badge-Cart')).toHaveText('3');
+  await expect(page.getByTestId('tab-badge-Favorite')).toHaveCount(0);
+});
+
+test('losing the connection shows the no-internet text; its return starts again at the splash step', async ({
+  page,
+  context,
+}) => {
+  const [first, second] = seedProductIds;
+  await storeBeforeLoad(page, {
+    '@morvela_cart': [
+      { product: first, quantity: 1 },
+      { product: second, quantity: 2 },
+    ],
+  });
+  const calls = recordApiCalls(page);
+  await openApp(page);
+  await page.getByTestId('tab-Catalog').click();
+  await expect(page.getByTestId('placeholder-Catalog')).toBeVisible();
+
+  await context.setOffline(true);
+  await expect(page.getByTestId('no-internet-text')).toHaveText('Нет подключения к интернету');
+  await expect(page.getByTestId('tab-Main')).toHaveCount(0);
+  const before = calls.filter((call) => call === 'auth_me').length;
+
+  await context.setOffline(false);
+  await expect(page.getByTestId('placeholder-Main')).toBeVisible();
+  await expect(page.getByTestId('placeholder-Catalog')).toBeHidden();
+  await expect(page.getByTestId('tab-badge-Cart')).toHaveText('3');
+  expect(calls.filter((call) => call === 'auth_me').length).toBe(before + 1);
+});
+
+test('with the server down at the start the splash step still ends on the home tab', async ({ page }) => {
+  await page.route('**/api.php?**', (route) => route.abort('connectionrefused'));
+  await openApp(page);
+  await expect(page.getByTestId('header-main')).toBeVisible();
+  await expect(page.getByTestId('tab-badge-Cart')).toHaveCount(0);
+});
+
+test('a guest on the profile tab sees no header above the screen', async ({ page }) => {
+  await openApp(page);
+  await page.getByTestId('tab-Profile').click();
+  await expect(page.getByTestId('placeholder-Profile')).toBeVisible();
+  await expect(page.getByTestId('header-title')).toHaveCount(0);
+  await expect(page.getByTestId('header-profile')).toHaveCount(0);
+});

@@ -1,0 +1,79 @@
+import { spawn } from 'node:child_process';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import path from 'node:path';
+
+export const rootDir = path.resolve(__dirname, '..');
+export const outDir = path.join(__dirname, '.out');
+export const distDir = path.join(outDir, 'dist');
+
+/** A loopback port nobody listens on right now. */
+export function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+/**
+ * Exports the web bundle for a server at `siteUrl` (the address is built into the bundle) into
+ * e2e/.out/dist; the export's output goes to e2e/.out/export.log.
+ */
+export async function exportWeb(siteUrl: string): Promise<void> {
+  mkdirSync(outDir, { recursive: true });
+  const log: string[] = [];
+  const code = await new Promise<number | null>((resolve, reject) => {
+    // --clear: Metro's cache does not notice a changed EXPO_PUBLIC_* value and would keep the old address.
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir, '--clear'], {
+      cwd: rootDir,
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        EXPO_PUBLIC_SITE_URL: siteUrl,
+        CI: '1',
+      },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    child.stdout.on('data', (chunk: Buffer) => log.push(chunk.toString()));
+    child.stderr.on('data', (chunk: Buffer) => log.push(chunk.toString()));
+    child.once('error', reject);
+    child.once('close', resolve);
+  });
+  writeFileSync(path.join(outDir, 'export.log'), log.join(''));
+  if (code !== 0 || !existsSync(path.join(distDir, 'index.html'))) {
+    throw new Error(
+      `expo export failed (exit ${code}); see e2e/.out/export.log:\n${log.join('').slice(-3000)}`,
+    );
+  }
+}
+
+/** Debian's Chromium (or CHROMIUM_PATH); a browser is never downloaded. */
+export function chromiumPath(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) {
+    if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH=${configured} does not exist`);
+    return configured;
+  }
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = path.join(dir, name);
+      if (dir && existsSync(candidate)) return candidate;
+    }
+  }
+  throw new Error('Chromium not found: install the "chromium" package or set CHROMIUM_PATH');
+}
+
+export const chromiumArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
