@@ -56,6 +56,29 @@ export async function openApp(page: Page): Promise<void> {
   await expect(page.getByTestId('placeholder-Main')).toBeVisible();
 }
 
+/** A tap on a tab, waiting for the tab's first screen. */
+export async function openTab(page: Page, tab: string): Promise<void> {
+  await page.getByTestId(`tab-${tab}`).click();
+  await expect(page.getByTestId(`placeholder-${tab}`)).toBeVisible();
+}
+
+/** Opens the side menu from the header. */
+export async function openSideMenu(page: Page): Promise<void> {
+  await page.getByTestId('side-menu-toggle').click();
+  await expect(page.getByTestId('side-menu-panel')).toBeVisible();
+}
+
+/** Stores a guest cart of the seed's first two products, one piece and two, before the first load. */
+export async function storeGuestCartOfThree(page: Page): Promise<void> {
+  const [first, second] = seedProductIds;
+  await storeBeforeLoad(page, {
+    '@morvela_cart': [
+      { product: first, quantity: 1 },
+      { product: second, quantity: 2 },
+    ],
+  });
+}
+
 /** The API calls the page made, as each query's first item ("auth_me", "get_products=101"). */
 export function recordApiCalls(page: Page): string[] {
   const calls: string[] = [];

@@ -1,9 +1,8 @@
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, openSideMenu, test } from './fixtures';
 
 test('the side menu opens the subscription page in the home tab', async ({ page }) => {
   await openApp(page);
-  await page.getByTestId('side-menu-toggle').click();
-  await expect(page.getByTestId('side-menu-panel')).toBeVisible();
+  await openSideMenu(page);
   await page.getByTestId('side-menu-link-subscription').click();
   await expect(page.getByTestId('placeholder-CatalogDetailsPromo')).toBeVisible();
   await expect(page.getByTestId('header-title')).toHaveText('Цветы по подписке');
@@ -17,8 +16,7 @@ test('the side menu opens the subscription page in the home tab', async ({ page 
 
 test('switching tabs closes the side menu', async ({ page }) => {
   await openApp(page);
-  await page.getByTestId('side-menu-toggle').click();
-  await expect(page.getByTestId('side-menu-panel')).toBeVisible();
+  await openSideMenu(page);
   // The open panel reaches down over the tab bar, so the tab is chosen from the keyboard.
   await page.getByTestId('tab-Catalog').press('Enter');
   await expect(page.getByTestId('placeholder-Catalog')).toBeVisible();

@@ -1,4 +1,4 @@
-import { expect, openApp, recordApiCalls, seedProductIds, storeBeforeLoad, test } from './fixtures';
+import { expect, openApp, openTab, recordApiCalls, storeGuestCartOfThree, test } from './fixtures';
 
 const tabs = [
   ['Main', 'Главная'],
@@ -28,20 +28,13 @@ test('the five tabs stand in order with their captions, and each tab shows its h
     ['Catalog', 'Каталог цветов'],
     ['Cart', 'Корзина'],
   ] as const) {
-    await page.getByTestId(`tab-${name}`).click();
-    await expect(page.getByTestId(`placeholder-${name}`)).toBeVisible();
+    await openTab(page, name);
     await expect(page.getByTestId('header-title')).toHaveText(title);
   }
 });
 
 test('a guest cart stored before the start shows its number of pieces on the cart tab', async ({ page }) => {
-  const [first, second] = seedProductIds;
-  await storeBeforeLoad(page, {
-    '@morvela_cart': [
-      { product: first, quantity: 1 },
-      { product: second, quantity: 2 },
-    ],
-  });
+  await storeGuestCartOfThree(page);
   await openApp(page);
   await expect(page.getByTestId('tab-badge-Cart')).toHaveText('3');
   await expect(page.getByTestId('tab-badge-Favorite')).toHaveCount(0);
@@ -51,17 +44,10 @@ test('losing the connection shows the no-internet text; its return starts again 
   page,
   context,
 }) => {
-  const [first, second] = seedProductIds;
-  await storeBeforeLoad(page, {
-    '@morvela_cart': [
-      { product: first, quantity: 1 },
-      { product: second, quantity: 2 },
-    ],
-  });
+  await storeGuestCartOfThree(page);
   const calls = recordApiCalls(page);
   await openApp(page);
-  await page.getByTestId('tab-Catalog').click();
-  await expect(page.getByTestId('placeholder-Catalog')).toBeVisible();
+  await openTab(page, 'Catalog');
 
   await context.setOffline(true);
   await expect(page.getByTestId('no-internet-text')).toHaveText('Нет подключения к интернету');
@@ -84,8 +70,7 @@ test('with the server down at the start the splash step still ends on the home t
 
 test('a guest on the profile tab sees no header above the screen', async ({ page }) => {
   await openApp(page);
-  await page.getByTestId('tab-Profile').click();
-  await expect(page.getByTestId('placeholder-Profile')).toBeVisible();
+  await openTab(page, 'Profile');
   await expect(page.getByTestId('header-title')).toHaveCount(0);
   await expect(page.getByTestId('header-profile')).toHaveCount(0);
 });

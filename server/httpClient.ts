@@ -1,9 +1,8 @@
 import http from 'node:http';
 
 /**
- * A plain HTTP call for tests. Under the Expo test preset the global fetch is the app
- * runtime's own and does not reach a real socket, so tests talk to the server through this.
- * The path goes out byte for byte (".." is not tidied away).
+ * A plain HTTP call for the server's tests. Unlike fetch, the path goes out byte for byte
+ * (".." is not tidied away), so the tests can send paths that try to leave the served folder.
  */
 export type HttpAnswer = { status: number; headers: http.IncomingHttpHeaders; body: Buffer; text: string };
 

@@ -3,10 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { config } from '../config';
 import { setToken, storageKeys } from '../storage';
 import { makeStore, setDateEvent } from '../store';
-import { startTinyServer, installNodeFetch, type Reply, type TinyServer } from '../testing/http';
+import { refusedApiUrl, startTinyServer, type Reply, type TinyServer } from '../testing/http';
 import { request, type Method } from './request';
-
-installNodeFetch();
 
 let server: TinyServer;
 let nextReply: Reply;
@@ -21,7 +19,7 @@ beforeEach(async () => {
   require('expo-secure-store').__reset();
   server.received.length = 0;
   nextReply = { body: JSON.stringify({ status: 200 }) };
-  config.api_url = `${server.url}/api.php?`;
+  config.api_url = server.apiUrl;
 });
 
 describe('what a call sends', () => {
@@ -183,9 +181,7 @@ describe('how an answer is read', () => {
 
   it('rejects with the transport failure when the connection is refused', async () => {
     makeStore();
-    const closed = await startTinyServer(() => ({ body: '{}' }));
-    await closed.close();
-    config.api_url = `${closed.url}/api.php?`;
+    config.api_url = await refusedApiUrl();
     const failure = (await request('main').catch((e: unknown) => e)) as Error;
     // Node's client lives in another realm, so compare by name rather than by class
     expect(failure.name).toBe('TypeError');

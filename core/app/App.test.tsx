@@ -2,11 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
-import { createServer, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
 
 import App from '../../App';
 import { config } from '../config';
+import { startTinyServer, type TinyServer } from '../testing/http';
 
 type Report = { isConnected: boolean | null };
 
@@ -25,36 +24,29 @@ function report(state: Report): Promise<void> {
 }
 
 // The shop's stand-in: it turns every start step down at once, or holds the answers while `holding`.
+const refusal = { status: 500, body: JSON.stringify({ status: 500, message: 'Нет данных' }) };
 let holding = false;
-let held: ServerResponse[] = [];
-const refuse = (res: ServerResponse) => {
-  res.writeHead(500, { 'Content-Type': 'application/json' });
-  res.end(JSON.stringify({ status: 500, message: 'Нет данных' }));
-};
-const shop = createServer((req, res) => {
-  req.resume();
-  req.on('end', () => (holding ? held.push(res) : refuse(res)));
-});
+let held: (() => void)[] = [];
+let shop: TinyServer;
 
 function release(): void {
   holding = false;
-  held.forEach(refuse);
+  held.forEach((answer) => answer());
   held = [];
 }
 
 beforeAll(async () => {
-  await new Promise<void>((resolve) => shop.listen(0, '127.0.0.1', resolve));
-  config.api_url = `http://127.0.0.1:${(shop.address() as AddressInfo).port}/api.php?`;
+  shop = await startTinyServer(async () => {
+    if (holding) await new Promise<void>((resolve) => held.push(resolve));
+    return refusal;
+  });
+  config.api_url = shop.apiUrl;
 });
 
 afterAll(async () => {
   release();
-  shop.closeAllConnections();
-  await new Promise((resolve) => shop.close(resolve));
+  await shop.close();
 });
-
-const runtime = globalThis as unknown as { originalfetch?: typeof fetch; fetch: typeof fetch };
-if (runtime.originalfetch) runtime.fetch = runtime.originalfetch;
 
 beforeEach(async () => {
   await AsyncStorage.clear();

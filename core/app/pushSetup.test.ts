@@ -1,12 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Notifications from 'expo-notifications';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 
 import { config } from '../config';
+import { startTinyServer, type TinyServer } from '../testing/http';
 import { startPushSetup, type PushEnvironment } from './pushSetup';
-
-type Received = { action: string; method: string; body: Record<string, unknown> };
 
 const notifications = Notifications as jest.Mocked<typeof Notifications> & {
   __listeners: { received: Set<Function>; response: Set<Function> };
@@ -17,33 +14,26 @@ const android: PushEnvironment = { isDevice: true, os: 'android' };
 const ios: PushEnvironment = { isDevice: true, os: 'ios' };
 const emulator: PushEnvironment = { isDevice: false, os: 'android' };
 
-// The preset's fetch needs a native module; Node's own client (kept as `originalfetch`) reaches the socket.
-const runtime = globalThis as unknown as { originalfetch?: typeof fetch; fetch: typeof fetch };
-if (runtime.originalfetch) runtime.fetch = runtime.originalfetch;
-
-let server: Server;
-let received: Received[] = [];
+let server: TinyServer;
 let answer: Record<string, unknown> = { status: 200, success: true };
 const apiUrl = config.api_url;
 
+/** What reached the shop: each call's action, method and body. */
+const received = () =>
+  server.received.map((call) => ({
+    action: call.url.replace(/^\/api\.php\?/, ''),
+    method: call.method,
+    body: call.body ? JSON.parse(call.body) : {},
+  }));
+
 beforeAll(async () => {
-  server = createServer((req, res) => {
-    let text = '';
-    req.on('data', (chunk) => (text += chunk));
-    req.on('end', () => {
-      const action = decodeURIComponent((req.url ?? '').replace(/^\/api\.php\?/, ''));
-      received.push({ action, method: req.method ?? '', body: text ? JSON.parse(text) : {} });
-      res.writeHead(200, { 'Content-Type': 'application/json' });
-      res.end(JSON.stringify(answer));
-    });
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  config.api_url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api.php?`;
+  server = await startTinyServer(() => ({ body: JSON.stringify(answer) }));
+  config.api_url = server.apiUrl;
 });
 
 afterAll(async () => {
   config.api_url = apiUrl;
-  await new Promise((resolve) => server.close(resolve));
+  await server.close();
 });
 
 let setups: { remove(): void }[] = [];
@@ -64,7 +54,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   await AsyncStorage.clear();
-  received = [];
+  server.received.length = 0;
   answer = { status: 200, success: true };
 });
 
@@ -83,7 +73,7 @@ describe('push set-up', () => {
     expect(notifications.getDevicePushTokenAsync).not.toHaveBeenCalled();
     expect(notifications.__listeners.response.size).toBe(0);
     expect(await AsyncStorage.getItem(pushKey)).toBe('earlier-token');
-    expect(received).toEqual([]);
+    expect(received()).toEqual([]);
   });
 
   it('removes an earlier token and sends nothing when the permission is refused', async () => {
@@ -94,7 +84,7 @@ describe('push set-up', () => {
     expect(notifications.requestPermissionsAsync).toHaveBeenCalledTimes(1);
     expect(notifications.getDevicePushTokenAsync).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem(pushKey)).toBeNull();
-    expect(received).toEqual([]);
+    expect(received()).toEqual([]);
   });
 
   it.each([
@@ -109,7 +99,7 @@ describe('push set-up', () => {
     expect(await AsyncStorage.getItem(pushKey)).toBe('device-push-token');
     const body = { token: 'device-push-token', push_token: 'device-push-token' };
     const sent = { action: 'set_token_push', method: 'POST', body };
-    expect(received).toEqual([sent, sent]);
+    expect(received()).toEqual([sent, sent]);
   });
 
   it('creates the Android channel with its settings, and none on iOS', async () => {
@@ -130,13 +120,13 @@ describe('push set-up', () => {
     notifications.getDevicePushTokenAsync.mockRejectedValueOnce(new Error('no push service'));
     await run(android);
     expect(await AsyncStorage.getItem(pushKey)).toBe('earlier-token');
-    expect(received).toEqual([]);
+    expect(received()).toEqual([]);
   });
 
   it('ignores a failure answer to the token registration', async () => {
     answer = { status: 500, message: 'Ошибка сервера' };
     await expect(run(android)).resolves.toBeUndefined();
-    expect(received.map((call) => call.action)).toEqual(['set_token_push']);
+    expect(received().map((call) => call.action)).toEqual(['set_token_push']);
     expect(await AsyncStorage.getItem(pushKey)).toBe('device-push-token');
   });
 

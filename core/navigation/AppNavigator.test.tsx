@@ -3,15 +3,12 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { config } from '../config';
 import { makeStore } from '../store';
+import { startRecordingShop, type RecordingShop } from '../testing/shop';
 import { AppNavigator } from './AppNavigator';
 import { navigateInTab, pushInTab } from './navigate';
 import { navigationRef, rootNavigation } from './navigationRef';
-import type { TabName } from './routes';
-import { startRecordingShop, withNodeFetch, type RecordingShop } from './testing/recordingShop';
-
-withNodeFetch();
+import { pressTab, showing, where } from './testing/testApp';
 
 let shop: RecordingShop;
 
@@ -19,7 +16,6 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   require('expo-secure-store').__reset();
   shop = await startRecordingShop();
-  config.api_url = shop.apiUrl;
   await render(
     <Provider store={makeStore()}>
       <AppNavigator />
@@ -30,23 +26,9 @@ beforeEach(async () => {
 
 afterEach(() => shop.close());
 
-type Place = { tab: TabName; stack: string[] };
-
-/** The active tab and the route names of its stack, bottom first. */
-function where(): Place {
-  const tabs = navigationRef.getRootState()?.routes.find((route) => route.name === 'Main')?.state;
-  if (!tabs || tabs.index === undefined) throw new Error('the tabs are not open');
-  const tab = tabs.routes[tabs.index];
-  const stack = tab.state?.routes.map((route) => route.name) ?? [tab.name];
-  return { tab: tab.name as TabName, stack };
-}
-
-const showing = () => navigationRef.getCurrentRoute()?.name;
-
 const go = (run: () => void) => act(async () => run());
 const navigate = (...args: Parameters<typeof navigateInTab>) => go(() => navigateInTab(...args));
 const push = (...args: Parameters<typeof pushInTab>) => go(() => pushInTab(...args));
-const tap = (tab: TabName) => fireEvent.press(screen.getByTestId(`tab-${tab}`));
 
 /** The system back button does what the platform's back handler does: go back, or leave the app. */
 async function systemBack(): Promise<'handled' | 'leaves the app'> {
@@ -87,7 +69,7 @@ describe('inside one tab', () => {
   });
 
   it("navigating to the tab's own route returns it to its first screen", async () => {
-    await tap('Cart');
+    await pressTab('Cart');
     await push(rootNavigation(), 'Product', product(101));
     await push(rootNavigation(), 'Product', product(102));
     await navigate(rootNavigation(), 'Cart');
@@ -109,7 +91,7 @@ describe('between tabs', () => {
     expect(where()).toEqual({ tab: 'Cart', stack: ['Cart'] });
     await push(rootNavigation(), 'Product', product(102));
 
-    await tap('Main');
+    await pressTab('Main');
     expect(where()).toEqual({ tab: 'Main', stack: ['Main', 'Product'] });
     expect(navigationRef.getCurrentRoute()?.params).toEqual(product(101));
     await navigate(rootNavigation(), 'Cart');
@@ -117,26 +99,26 @@ describe('between tabs', () => {
   });
 
   it('a tap on the active tab returns it to its first screen; at the first screen it changes nothing', async () => {
-    await tap('Catalog');
+    await pressTab('Catalog');
     await push(rootNavigation(), 'CatalogDetails', { level: 1, id: 271, name: 'Розы' });
     await push(rootNavigation(), 'Product', product(101));
     expect(where()).toEqual({ tab: 'Catalog', stack: ['Catalog', 'CatalogDetails', 'Product'] });
 
-    await tap('Catalog');
+    await pressTab('Catalog');
     expect(where()).toEqual({ tab: 'Catalog', stack: ['Catalog'] });
-    await tap('Catalog');
+    await pressTab('Catalog');
     expect(where()).toEqual({ tab: 'Catalog', stack: ['Catalog'] });
-    expect(showing()).toBe('Catalog');
+    expect(showing().name).toBe('Catalog');
   });
 
   it('a route only another tab holds switches to that tab and opens there, over its stack as left', async () => {
-    await tap('Cart');
+    await pressTab('Cart');
     await navigate(rootNavigation(), 'ProfileOrders');
     expect(where()).toEqual({ tab: 'Profile', stack: ['Profile', 'ProfileOrders'] });
 
     await navigate(rootNavigation(), 'Profile');
     await push(rootNavigation(), 'ProfileSettings');
-    await tap('Cart');
+    await pressTab('Cart');
     await navigate(rootNavigation(), 'ProfileOrders');
     expect(where()).toEqual({ tab: 'Profile', stack: ['Profile', 'ProfileSettings', 'ProfileOrders'] });
   });
@@ -145,7 +127,7 @@ describe('between tabs', () => {
     await push(rootNavigation(), 'CatalogDetails', { level: 1, id: 271, name: 'Розы' });
     expect(where()).toEqual({ tab: 'Main', stack: ['Main', 'CatalogDetails'] });
 
-    await tap('Favorite');
+    await pressTab('Favorite');
     await push(rootNavigation(), 'Product', product(101));
     expect(where()).toEqual({ tab: 'Favorite', stack: ['Favorite', 'Product'] });
   });
@@ -154,8 +136,8 @@ describe('between tabs', () => {
 describe('the system back button', () => {
   it('closes screens, returns to the first tab (not the last visited), uncovers the splash without rerunning it, then leaves', async () => {
     await push(rootNavigation(), 'Product', product(101));
-    await tap('Catalog');
-    await tap('Favorite');
+    await pressTab('Catalog');
+    await pressTab('Favorite');
     await push(rootNavigation(), 'Product', product(102));
 
     expect(await systemBack()).toBe('handled');

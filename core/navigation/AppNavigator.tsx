@@ -12,7 +12,8 @@ const Root = createNativeStackNavigator<RootParamList>();
 
 const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: colors.white } };
 
-function renderHeader(props: NativeStackHeaderProps) {
+/** The one header above every tab screen, drawn by the root route that holds the tabs. */
+export function renderTabsHeader(props: NativeStackHeaderProps) {
   return <HeaderSwitch navigation={props.navigation} route={props.route} />;
 }
 
@@ -27,7 +28,7 @@ export function AppNavigator() {
         initialRouteName="Splash"
         screenOptions={{ contentStyle: { backgroundColor: colors.white } }}
       >
-        <Root.Screen name="Main" component={MainTabs} options={{ header: renderHeader }} />
+        <Root.Screen name="Main" component={MainTabs} options={{ header: renderTabsHeader }} />
         <Root.Screen name="Splash" component={SplashScreen} options={{ headerShown: false }} />
       </Root.Navigator>
     </NavigationContainer>

@@ -66,8 +66,22 @@ export function activeTab(navigation: AnyNavigation): ActiveTab | undefined {
   return undefined;
 }
 
-function targeted(action: NavigationAction, target: string | undefined): NavigationAction {
-  return target ? { ...action, target } : action;
+/**
+ * Opens the route in that tab through the tab navigator, on top of its stack as it was left; the tab's own
+ * route switches to the tab (the active tab's own route returns it to its first screen).
+ */
+function openInTab(
+  navigation: AnyNavigation,
+  tabsKey: string,
+  tab: TabName,
+  name: StackRouteName,
+  params?: object,
+) {
+  const action =
+    tab === name
+      ? CommonActions.navigate(tab)
+      : CommonActions.navigate(tab, { screen: name, params, initial: false });
+  navigation.dispatch({ ...action, target: tabsKey });
 }
 
 /**
@@ -90,24 +104,15 @@ export function navigateInTab<N extends StackRouteName>(
     return;
   }
   if (stackRouteNames(where.tab).includes(name)) {
-    if (where.stack?.key) {
-      navigation.dispatch(targeted(CommonActions.navigate(name, params), where.stack.key));
-    } else {
-      navigation.dispatch(
-        targeted(CommonActions.navigate(where.tab, { screen: name, params, initial: false }), where.tabsKey),
-      );
-    }
+    // The stack's own router goes back to the first screen of that name (routers.ts).
+    if (where.stack?.key)
+      navigation.dispatch({ ...CommonActions.navigate(name, params), target: where.stack.key });
+    else openInTab(navigation, where.tabsKey, where.tab, name, params);
     return;
   }
+  // Never an untargeted navigate: from the root header nothing would handle it.
   const tab = tabsHolding(name)[0];
-  if (!tab) return;
-  if (tab === name) {
-    navigation.dispatch(targeted(CommonActions.navigate(tab), where.tabsKey));
-  } else {
-    navigation.dispatch(
-      targeted(CommonActions.navigate(tab, { screen: name, params, initial: false }), where.tabsKey),
-    );
-  }
+  if (tab) openInTab(navigation, where.tabsKey, tab, name, params);
 }
 
 /** Adds the route on top of the active tab's stack, also when it is already open there. */
@@ -119,16 +124,21 @@ export function pushInTab<N extends StackRouteName>(
   const params = args[0] as object | undefined;
   const where = activeTab(navigation);
   if (where?.stack?.key && stackRouteNames(where.tab).includes(name)) {
-    navigation.dispatch(targeted(StackActions.push(name, params), where.stack.key));
+    navigation.dispatch({ ...StackActions.push(name, params), target: where.stack.key });
     return;
   }
   navigateInTab(navigation, name, ...args);
 }
 
-/** Closes the top screen of the active tab's stack; at its first screen nothing happens. */
+/**
+ * Closes the top screen of the active tab's stack; at its first screen nothing happens. The pop names the top
+ * screen as its source: a navigation object stamps its own route there otherwise, and a stack pops nothing
+ * for a source it does not hold (the root header's route, say).
+ */
 export function goBackInTab(navigation: AnyNavigation) {
-  const where = activeTab(navigation);
-  if (where?.stack?.key) navigation.dispatch(targeted(StackActions.pop(), where.stack.key));
+  const stack = activeTab(navigation)?.stack;
+  const top = focused(stack);
+  if (stack?.key && top) navigation.dispatch({ ...StackActions.pop(), target: stack.key, source: top.key });
 }
 
 /** The navigation a header hands to its buttons: every operation acts on the active tab's stack. */

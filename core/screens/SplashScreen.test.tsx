@@ -11,18 +11,11 @@ import { Provider } from 'react-redux';
 
 import { config } from '../config';
 import type { RootParamList } from '../navigation/routes';
-import {
-  refusedApiUrl,
-  startRecordingShop,
-  withNodeFetch,
-  type Fault,
-  type RecordingShop,
-} from '../navigation/testing/recordingShop';
 import { makeStore, type AppStore } from '../store';
+import { refusedApiUrl } from '../testing/http';
+import { startRecordingShop, type Fault, type RecordingShop } from '../testing/shop';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { SplashScreen } from './SplashScreen';
-
-withNodeFetch();
 
 const Root = createNativeStackNavigator<RootParamList>();
 const favourites = 'get_products=101,102';
@@ -37,7 +30,6 @@ beforeEach(async () => {
   await AsyncStorage.setItem('@morvela_favorite', JSON.stringify([101, 102]));
   await AsyncStorage.setItem('@morvela_cart', JSON.stringify([{ product: 103, quantity: 2 }]));
   shop = await startRecordingShop();
-  config.api_url = shop.apiUrl;
 });
 
 afterEach(() => shop.close());
@@ -64,11 +56,11 @@ const rootRoutes = (ref: NavigationContainerRefWithCurrent<RootParamList>) =>
 
 /** Each step's call reaches the server only after the previous step's answer has gone out. */
 function expectOneAfterAnother(shop: RecordingShop, actions: string[]) {
-  const at = (kind: 'request' | 'answer', action: string) =>
-    shop.events.findIndex((event) => event.kind === kind && event.action === action);
+  const call = (action: string) => shop.calls().find((candidate) => candidate.action === action);
   for (let i = 1; i < actions.length; i++) {
-    expect(at('answer', actions[i - 1])).toBeGreaterThanOrEqual(0);
-    expect(at('request', actions[i])).toBeGreaterThan(at('answer', actions[i - 1]));
+    const answered = call(actions[i - 1])?.answered;
+    expect(answered).toBeDefined();
+    expect(call(actions[i])?.arrived).toBeGreaterThan(answered!);
   }
 }
 

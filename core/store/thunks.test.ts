@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 
-import { startServer, type RunningServer } from '../../server/app';
 import { config } from '../config';
 import { getToken, setToken, storageKeys } from '../storage';
-import { startRecordingProxy, installNodeFetch, type Received } from '../testing/http';
+import { refusedApiUrl } from '../testing/http';
+import { startRecordingShop, type RecordingShop } from '../testing/shop';
+import { storedJson } from '../testing/storage';
 import {
   addCart,
   addFavorite,
@@ -19,26 +20,18 @@ import {
   signin,
 } from './index';
 
-installNodeFetch();
-
 const demo = { email: 'demo@morvela.shop', password: 'demo12345' };
 // 30.12.2024 00:00 UTC
 const day = 1735516800;
 
-let shop: RunningServer;
-let proxy: Awaited<ReturnType<typeof startRecordingProxy>>;
-let delayRule: (call: Received) => number = () => 0;
+let shop: RecordingShop;
 let store: ReturnType<typeof makeStore>;
 
 beforeAll(async () => {
-  shop = await startServer({ port: 0 });
-  proxy = await startRecordingProxy(shop.url, (call) => delayRule(call));
+  shop = await startRecordingShop();
 });
 afterEach(() => jest.restoreAllMocks());
-afterAll(async () => {
-  await proxy.close();
-  await shop.close();
-});
+afterAll(() => shop.close());
 
 beforeEach(async () => {
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
@@ -46,17 +39,14 @@ beforeEach(async () => {
   require('expo-secure-store').__reset();
   shop.state.baskets.clear();
   shop.state.sessions.clear();
-  proxy.received.length = 0;
-  delayRule = () => 0;
-  config.api_url = `${proxy.url}/api.php?`;
+  shop.faults.clear();
+  shop.release();
+  shop.forget();
+  shop.point();
   store = makeStore();
 });
 
-const stored = async (key: string) => {
-  const text = await AsyncStorage.getItem(key);
-  return text === null ? null : JSON.parse(text);
-};
-const sent = (action: string) => proxy.calls().filter((c) => c.action.split('&')[0].split('=')[0] === action);
+const sent = (action: string) => shop.calls().filter((c) => c.action.split('=')[0] === action);
 const demoBasket = () => shop.state.baskets.get(shop.state.emails.get(demo.email)!) ?? [];
 const ids = (records: { fields: { ID: unknown } }[]) => records.map((r) => String(r.fields.ID));
 const waitFor = async (check: () => boolean) => {
@@ -77,7 +67,7 @@ describe('guest cart', () => {
   it('adding one product twice keeps one entry with the summed quantity', async () => {
     await expect(store.dispatch(addCart(101))).resolves.toBe(true);
     await expect(store.dispatch(addCart('101', 2, 5002))).resolves.toBe(true);
-    expect(await stored(storageKeys.cart)).toEqual([{ product: 101, quantity: 3 }]);
+    expect(await storedJson(storageKeys.cart)).toEqual([{ product: 101, quantity: 3 }]);
     const cart = store.getState().Cart;
     expect(cart.products).toHaveLength(1);
     expect(cart.products[0]).toMatchObject({ product: 101, id: 101, quantity: 3, archive: false });
@@ -88,12 +78,12 @@ describe('guest cart', () => {
     await store.dispatch(addCart(101, 2));
     await store.dispatch(addCart(108));
     await store.dispatch(removeCart(101, 'one'));
-    expect(await stored(storageKeys.cart)).toEqual([
+    expect(await storedJson(storageKeys.cart)).toEqual([
       { product: 101, quantity: 1 },
       { product: 108, quantity: 1 },
     ]);
     await store.dispatch(removeCart('101', 'one'));
-    expect(await stored(storageKeys.cart)).toEqual([{ product: 108, quantity: 1 }]);
+    expect(await storedJson(storageKeys.cart)).toEqual([{ product: 108, quantity: 1 }]);
     expect(store.getState().Cart.products.map((p) => p.product)).toEqual([108]);
     await store.dispatch(removeCart(108, 'one'));
     expect(await AsyncStorage.getItem(storageKeys.cart)).toBeNull();
@@ -107,8 +97,8 @@ describe('guest cart', () => {
       ...Array.from({ length: 50 }, (_, i) => store.dispatch(addFavorite(101 + (i % 30)))),
     ]);
     expect(results.slice(0, 50).every(Boolean)).toBe(true);
-    expect(await stored(storageKeys.cart)).toEqual(products.map((product) => ({ product, quantity: 2 })));
-    expect(await stored(storageKeys.favorite)).toHaveLength(50);
+    expect(await storedJson(storageKeys.cart)).toEqual(products.map((product) => ({ product, quantity: 2 })));
+    expect(await storedJson(storageKeys.favorite)).toHaveLength(50);
     expect(store.getState().Cart.productsCount).toBe(50);
     expect(store.getState().Favorite.products).toHaveLength(30);
   });
@@ -118,7 +108,7 @@ describe('signing in', () => {
   it('moves a two-product guest cart to the server, removes the key and shows the server lines', async () => {
     await store.dispatch(addCart(101, 2));
     await store.dispatch(addCart('112'));
-    proxy.received.length = 0;
+    shop.forget();
 
     await signInDemo();
 
@@ -136,7 +126,7 @@ describe('signing in', () => {
     const additions = sent('cart_add');
     expect(additions.map((c) => c.headers['token-auth'])).toEqual([token, token]);
     // the closing reload goes out after both additions have finished
-    expect(proxy.calls().at(-1)?.action).toBe('cart_me');
+    expect(shop.calls().at(-1)?.action).toBe('cart_me');
     const lineIds = demoBasket().map((l) => String(l.lineId));
     const cart = store.getState().Cart;
     expect(cart.products.map((p) => String(p.id)).sort()).toEqual(lineIds.sort());
@@ -153,7 +143,7 @@ describe('signing in', () => {
       ]),
     );
     await signInDemo();
-    expect(await stored(storageKeys.cart)).toEqual([{ product: 99999, quantity: 1 }]);
+    expect(await storedJson(storageKeys.cart)).toEqual([{ product: 99999, quantity: 1 }]);
     expect(demoBasket().map((l) => String(l.productId))).toEqual(['101']);
   });
 
@@ -190,7 +180,7 @@ describe('the stored sign-in check', () => {
     await store.dispatch(me());
     expect(store.getState().User).toMatchObject({ isAuthenticated: false, user: null, token: null });
     expect(await getToken()).toBeNull();
-    expect(await stored(storageKeys.favorite)).toEqual(favourites);
+    expect(await storedJson(storageKeys.favorite)).toEqual(favourites);
     expect(store.getState().Cart).toMatchObject({ products: [], discountDelivery: 'null' });
   });
 
@@ -201,7 +191,7 @@ describe('the stored sign-in check', () => {
     await signInDemo();
     store = makeStore(); // the app starts again
     if (storedDay) await AsyncStorage.setItem(storageKeys.deliveryDate, storedDay);
-    proxy.received.length = 0;
+    shop.forget();
 
     await store.dispatch(me());
 
@@ -232,10 +222,11 @@ describe('the signed-in cart', () => {
   it('a reload that answers after sign-out does not bring the cart back', async () => {
     await signInDemo();
     await store.dispatch(addCart(101));
-    delayRule = (call) => (call.url.endsWith('cart_me') ? 150 : 0);
+    shop.faults.set('cart_me', 'hang');
     const slow = store.dispatch(getCart());
     await waitFor(() => sent('cart_me').length >= 3);
     await store.dispatch(logout());
+    shop.release();
     await slow;
     expect(store.getState().Cart).toMatchObject({ products: [], productsCount: 0 });
   });
@@ -246,11 +237,11 @@ describe('favourites', () => {
     await store.dispatch(addFavorite(110));
     await store.dispatch(addFavorite(101));
     await store.dispatch(addFavorite('110'));
-    expect(await stored(storageKeys.favorite)).toEqual([110, 101, '110']);
+    expect(await storedJson(storageKeys.favorite)).toEqual([110, 101, '110']);
     expect(ids(store.getState().Favorite.products)).toEqual(['101', '110']);
 
     await store.dispatch(removeFavorite(110));
-    expect(await stored(storageKeys.favorite)).toEqual([101]);
+    expect(await storedJson(storageKeys.favorite)).toEqual([101]);
     expect(ids(store.getState().Favorite.products)).toEqual(['101']);
 
     await store.dispatch(removeFavorite('101'));
@@ -259,24 +250,21 @@ describe('favourites', () => {
   });
 
   it('an older answer that arrives last does not hide a newer heart', async () => {
-    let first = true;
-    delayRule = (call) => {
-      if (!call.url.includes('get_products=') || !first) return 0;
-      first = false;
-      return 150;
-    };
+    shop.faults.set('get_products', 'hang');
     const slow = store.dispatch(addFavorite(110));
     await waitFor(() => sent('get_products').length >= 1);
+    shop.faults.delete('get_products');
     await store.dispatch(addFavorite(101));
+    shop.release();
     await slow;
     expect(ids(store.getState().Favorite.products)).toEqual(['101', '110']);
   });
 
   it('a failed load shows none but keeps the stored ids', async () => {
     await AsyncStorage.setItem(storageKeys.favorite, JSON.stringify([101]));
-    config.api_url = 'http://127.0.0.1:1/api.php?';
+    config.api_url = await refusedApiUrl();
     await store.dispatch(getFavorite());
     expect(store.getState().Favorite.products).toEqual([]);
-    expect(await stored(storageKeys.favorite)).toEqual([101]);
+    expect(await storedJson(storageKeys.favorite)).toEqual([101]);
   });
 });

@@ -2,15 +2,15 @@ import { NavigationContainerRefContext, useNavigationState } from '@react-naviga
 import { useContext, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { tabNavigation, type AnyNavigation } from '../../core/navigation/navigate';
 import { useChromeMetrics } from './chromeMetrics';
-import { findActivePlaceFrom, findRouteByKey, type NavRouteLike, type NavStateLike } from './findActiveRoute';
-import { makeHeaderNavigation, type Dispatcher } from './headerNavigation';
+import { findActivePlaceFrom, type NavRouteLike } from './findActiveRoute';
 import { headerFor } from './headerTable';
 import { StatusBarSpacer } from './StatusBarSpacer';
 
 type Props = {
   /** The navigation object of the root route that holds the tabs. */
-  navigation: Dispatcher;
+  navigation: Pick<AnyNavigation, 'dispatch'>;
   /** That same route (only its key is read). */
   route: { key: string };
 };
@@ -35,20 +35,17 @@ export function HeaderSwitch({ navigation, route }: Props) {
   const place = findActivePlaceFrom(tabsRoute);
   const entry = place ? headerFor(place.route.name) : null;
 
-  // A stack that nobody has navigated in yet is missing from the state above; the container's
-  // full tree has it, so taps resolve their target stack there.
+  // The header's buttons act on the active tab's stack. A stack that nobody has navigated in yet is
+  // missing from the state above; the container's full tree has it, so taps resolve it there.
   const container = useContext(NavigationContainerRefContext);
   const headerNavigation = useMemo(
     () =>
-      makeHeaderNavigation(navigation, () => {
-        const root = container?.isReady()
-          ? (container.getRootState() as NavStateLike | undefined)
-          : undefined;
-        const held = findRouteByKey(root, route.key);
-        const active = findActivePlaceFrom(held);
-        return active && active.route !== held ? active.container : undefined;
+      tabNavigation({
+        dispatch: (action) => navigation.dispatch(action),
+        getState: () => (container?.isReady() ? container.getRootState() : undefined),
+        getParent: () => undefined,
       }),
-    [navigation, container, route.key],
+    [navigation, container],
   );
 
   const { statusBarHeight, windowWidth } = useChromeMetrics();

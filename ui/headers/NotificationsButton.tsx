@@ -1,8 +1,8 @@
-import type { HeaderNavigation } from './headerNavigation';
+import type { TabNavigation } from '../../core/navigation/navigate';
 import { BellGlyph } from './glyphs/BellGlyph';
 import { IconButton } from './IconButton';
 
-type Props = { navigation: Pick<HeaderNavigation, 'navigate'> };
+type Props = { navigation: Pick<TabNavigation, 'navigate'> };
 
 /** Opens the notifications screen in the active tab. */
 export function NotificationsButton({ navigation }: Props) {

@@ -1,8 +1,8 @@
-import type { HeaderNavigation } from './headerNavigation';
+import type { TabNavigation } from '../../core/navigation/navigate';
 import { MagnifierGlyph } from './glyphs/MagnifierGlyph';
 import { IconButton } from './IconButton';
 
-type Props = { navigation: Pick<HeaderNavigation, 'navigate'> };
+type Props = { navigation: Pick<TabNavigation, 'navigate'> };
 
 /** Opens the search screen in the active tab (or returns to one already open there). */
 export function SearchButton({ navigation }: Props) {

@@ -47,16 +47,6 @@ export function findActiveRoute(state: NavStateLike | undefined): NavRouteLike |
   return findActivePlace(state)?.route;
 }
 
-/** The route with that key anywhere in the tree. */
-export function findRouteByKey(state: NavStateLike | undefined, key: string): NavRouteLike | undefined {
-  for (const route of state?.routes ?? []) {
-    if (route.key === key) return route;
-    const nested = findRouteByKey(route.state, key);
-    if (nested) return nested;
-  }
-  return undefined;
-}
-
 /**
  * The walk from a route that holds navigators. A route without a nested state is a navigator
  * not yet navigated, which shows its first screen; in this app every navigator's first route

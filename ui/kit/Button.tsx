@@ -7,32 +7,25 @@ import {
 } from 'react-native';
 
 import { colors } from '../colors';
-import { Text } from './Text';
+import { Text, type FaceFlags } from './Text';
 
-export type ButtonProps = TouchableOpacityProps & {
-  value?: string;
-  children?: React.ReactNode;
-  onPress?: () => void;
-  loading?: boolean;
-  secondary?: boolean;
-  secondaryOutline?: boolean;
-  background?: string;
-  borderColor?: string;
-  color?: string;
-  colorIndicator?: string;
-  size?: number;
-  thin?: boolean;
-  light?: boolean;
-  medium?: boolean;
-  bold?: boolean;
-  black?: boolean;
-  /** No effect: a button label is Medium unless another face is chosen. */
-  regular?: boolean;
-  /** No effect: there is no semi-bold face. */
-  semibold?: boolean;
-  uppercase?: boolean;
-  full?: boolean;
-};
+/** `regular` and `semibold` change nothing: a button label is Medium unless another face is chosen. */
+export type ButtonProps = TouchableOpacityProps &
+  FaceFlags & {
+    value?: string;
+    children?: React.ReactNode;
+    onPress?: () => void;
+    loading?: boolean;
+    secondary?: boolean;
+    secondaryOutline?: boolean;
+    background?: string;
+    borderColor?: string;
+    color?: string;
+    colorIndicator?: string;
+    size?: number;
+    uppercase?: boolean;
+    full?: boolean;
+  };
 
 type Look = { box: ViewStyle; label: string; spinner: string };
 

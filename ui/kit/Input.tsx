@@ -62,6 +62,15 @@ export function Input(props: InputProps) {
     borderRadius: 5,
   } as const;
   const fieldText = { fontSize: size, color: colors.text, fontFamily: fontFamily('Regular') } as const;
+  // What both field kinds hand to the text input; the caller's other props may replace the placeholder colour.
+  const field = {
+    placeholderTextColor: colors.placeholder,
+    ...fieldProps,
+    testID,
+    value,
+    onChangeText,
+    placeholder,
+  };
 
   let body: React.ReactNode;
   if (textarea === true) {
@@ -69,12 +78,7 @@ export function Input(props: InputProps) {
     body = (
       <View testID={id('box')} style={box}>
         <TextInput
-          placeholderTextColor={colors.placeholder}
-          {...fieldProps}
-          testID={testID}
-          value={value}
-          onChangeText={onChangeText}
-          placeholder={placeholder}
+          {...field}
           multiline
           numberOfLines={4}
           style={[
@@ -110,12 +114,7 @@ export function Input(props: InputProps) {
           </View>
         ) : null}
         <TextInput
-          placeholderTextColor={colors.placeholder}
-          {...fieldProps}
-          testID={testID}
-          value={value}
-          onChangeText={onChangeText}
-          placeholder={placeholder}
+          {...field}
           secureTextEntry={secure && !shown}
           style={[fieldText, { flex: 1, height, paddingVertical: 0, paddingHorizontal: 0 }, style]}
         />

@@ -62,7 +62,10 @@ describe('Text', () => {
       <Text testID="t" marginTop={4} marginLeft={2} numberOfLines={2} size={20} style={{ fontSize: 30 }} />,
     );
     expect(styleOf('t')).toMatchObject({ marginTop: 4, marginLeft: 2, marginBottom: 0, fontSize: 30 });
-    expect(screen.getByTestId('t').props.numberOfLines).toBe(2);
+    const { props } = screen.getByTestId('t');
+    expect(props.numberOfLines).toBe(2);
+    // The kit's own props stop at the kit: the web build would put them on the page element.
+    for (const own of ['marginTop', 'marginLeft', 'size']) expect(props).not.toHaveProperty(own);
   });
 });
 

@@ -85,51 +85,34 @@ export function textStyle(options: TextStyleOptions): TextStyle {
   return style;
 }
 
-export function Text(props: TextProps) {
-  const {
-    children,
-    color,
-    size,
-    marginTop,
-    marginBottom,
-    marginRight,
-    marginLeft,
-    uppercase,
-    crossed,
-    lineHeight,
-    center,
-    right,
-    thin,
-    light,
-    medium,
-    bold,
-    black,
-    regular,
-    semibold: _semibold,
-    style,
-    ...rest
-  } = props;
-  const own = textStyle({
-    color,
-    size,
-    marginTop,
-    marginBottom,
-    marginRight,
-    marginLeft,
-    uppercase,
-    crossed,
-    lineHeight,
-    center,
-    right,
-    thin,
-    light,
-    medium,
-    bold,
-    black,
-    regular,
-  });
+/** Every prop the kit text reads itself (the type keeps the list complete); none reaches the native text. */
+const ownProps: Record<keyof TextStyleOptions, true> = {
+  color: true,
+  size: true,
+  marginTop: true,
+  marginBottom: true,
+  marginRight: true,
+  marginLeft: true,
+  uppercase: true,
+  crossed: true,
+  lineHeight: true,
+  center: true,
+  right: true,
+  thin: true,
+  light: true,
+  medium: true,
+  bold: true,
+  black: true,
+  regular: true,
+  semibold: true,
+};
+
+export function Text({ children, style, ...props }: TextProps) {
+  const native = Object.fromEntries(
+    Object.entries(props).filter(([name]) => !Object.prototype.hasOwnProperty.call(ownProps, name)),
+  );
   return (
-    <NativeText {...rest} style={[own, style]}>
+    <NativeText {...native} style={[textStyle(props), style]}>
       {children}
     </NativeText>
   );

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { HeaderNavigation } from '../headers/headerNavigation';
+import type { TabNavigation } from '../../core/navigation/navigate';
 import { CrossGlyph } from './glyphs/CrossGlyph';
 import { MenuBarsGlyph } from './glyphs/MenuBarsGlyph';
 import { SideMenuPanel } from './SideMenuPanel';
 
-type Props = { navigation: Pick<HeaderNavigation, 'push'> };
+type Props = { navigation: Pick<TabNavigation, 'push'> };
 
 // The toggle sits at the header's left margin; the panel starts at the window's edge.
 const headerSideMargin = 16;

@@ -4,14 +4,14 @@ import { config } from '../../core/config';
 import { fixedPromoPages } from '../../storefront/fixedPromoPages';
 import { colors } from '../colors';
 import { useChromeMetrics, headerBarHeight } from '../headers/chromeMetrics';
-import type { HeaderNavigation } from '../headers/headerNavigation';
+import type { TabNavigation } from '../../core/navigation/navigate';
 import { Line, Text } from '../kit';
 import { openInBrowser } from './openInBrowser';
 import { closingLine, sideMenuItems, socialNetworks } from './sideMenuItems';
 import { SocialButton } from './SocialButton';
 
 type Props = {
-  navigation: Pick<HeaderNavigation, 'push'>;
+  navigation: Pick<TabNavigation, 'push'>;
   /** Where the panel's left edge lies from the toggle's, so that it starts at the window's edge. */
   left: number;
 };

@@ -28,6 +28,8 @@ export function IconCard({
   testID = 'icon-card',
 }: IconCardProps) {
   const isPrimary = primary === true;
+  // The title and the text beside the pictogram.
+  const strong = { size: 16, medium: true, color: isPrimary ? colors.white : colors.text } as const;
   return (
     <TouchableOpacity
       testID={testID}
@@ -46,13 +48,7 @@ export function IconCard({
     >
       <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
         <View style={{ flex: 1 }}>
-          <Text
-            testID={`${testID}-title`}
-            size={16}
-            medium
-            marginBottom={4}
-            color={isPrimary ? colors.white : colors.text}
-          >
+          <Text testID={`${testID}-title`} {...strong} marginBottom={4}>
             {title}
           </Text>
           <Text testID={`${testID}-description`} size={14} color={isPrimary ? colors.white : colors.greyText}>
@@ -60,13 +56,7 @@ export function IconCard({
           </Text>
         </View>
         {iconText !== undefined ? (
-          <Text
-            testID={`${testID}-icon-text`}
-            size={16}
-            medium
-            marginLeft={11}
-            color={isPrimary ? colors.white : colors.text}
-          >
+          <Text testID={`${testID}-icon-text`} {...strong} marginLeft={11}>
             {iconText}
           </Text>
         ) : null}

@@ -1,8 +1,7 @@
 import { View } from 'react-native';
 
-import { colors } from '../colors';
 import { Button } from '../kit/Button';
-import { Text } from '../kit/Text';
+import { LoadStateText, loadStateArea } from './LoadStateText';
 
 export type LoaderErrorProps = {
   value?: string;
@@ -21,19 +20,8 @@ export function LoaderError({
   testID = 'loader-error',
 }: LoaderErrorProps) {
   return (
-    <View
-      testID={testID}
-      style={{
-        flex: 1,
-        width: '100%',
-        justifyContent: 'center',
-        paddingHorizontal: 16,
-        backgroundColor: colors.white,
-      }}
-    >
-      <Text testID={`${testID}-text`} size={16} medium color={colors.muted} center>
-        {value}
-      </Text>
+    <View testID={testID} style={[loadStateArea, { paddingHorizontal: 16 }]}>
+      <LoadStateText testID={testID} value={value} />
       <View style={{ height: 16 }} />
       {visibleButton === true ? (
         <Button testID={`${testID}-button`} value={buttonValue} onPress={onPress} />

@@ -3,9 +3,9 @@ import { Provider } from 'react-redux';
 
 import { makeStore } from '../../../core/store';
 import { CatalogDetailsHeader } from '../CatalogDetailsHeader';
-import type { HeaderNavigation } from '../headerNavigation';
+import type { TabNavigation } from '../../../core/navigation/navigate';
 
-const navigation: HeaderNavigation = { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() };
+const navigation: TabNavigation = { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() };
 
 function renderHeader(activeFilterCount?: number) {
   const store = makeStore();

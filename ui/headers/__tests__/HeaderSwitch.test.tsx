@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { makeStore, setUserAuthenticated, type AppStore } from '../../../core/store';
 import {
   pressTab,
   pushScreen,
@@ -9,7 +8,10 @@ import {
   showing,
   stackOf,
   TestApp,
-} from '../testing/testNavigation';
+} from '../../../core/navigation/testing/testApp';
+import type { TabName } from '../../../core/navigation/routes';
+import { makeStore, setUserAuthenticated, type AppStore } from '../../../core/store';
+import { headerFor } from '../headerTable';
 
 let store: AppStore;
 
@@ -38,7 +40,7 @@ describe('HeaderSwitch picks the header of the screen that is showing', () => {
     expect(screen.getByTestId('header-bell')).toBeTruthy();
   });
 
-  it.each<[string, string, string, boolean]>([
+  it.each<[TabName, string, string, boolean]>([
     ['Catalog', 'Catalog', 'Каталог цветов', false],
     ['Main', 'ReviewsDetailsSpecial', 'Последние отзывы', true],
     ['Cart', 'OrderPayment', 'Оформление заказа', true],
@@ -52,11 +54,10 @@ describe('HeaderSwitch picks the header of the screen that is showing', () => {
     expect(screen.queryByTestId('header-back') !== null).toBe(back);
   });
 
-  it.each<[string, string]>([
+  it.each<[TabName, string]>([
     ['Main', 'Search'],
     ['Cart', 'OrderResponse'],
     ['Profile', 'ProfilePasswordRecovery'],
-    ['Main', 'Unlisted'],
   ])('%s tab, %s: only the spacer', async (tab, route) => {
     await renderApp();
     await pressTab(tab);
@@ -64,6 +65,10 @@ describe('HeaderSwitch picks the header of the screen that is showing', () => {
     expect(showing().name).toBe(route);
     expect(screen.getByTestId('status-spacer')).toBeTruthy();
     expect(headerBars()).toHaveLength(0);
+  });
+
+  it('has no header for a route the header table does not know', () => {
+    expect(headerFor('Unlisted')).toBeNull();
   });
 
   it('hides the profile header from a guest and shows it on the same screen after sign-in', async () => {

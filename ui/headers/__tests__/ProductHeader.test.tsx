@@ -2,25 +2,26 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import type { TabNavigation } from '../../../core/navigation/navigate';
 import type { Id } from '../../../core/records';
+import { storageKeys } from '../../../core/storage';
 import { getFavorite, makeStore, type AppStore } from '../../../core/store';
-import type { RunningServer } from '../../../server/app';
-import type { HeaderNavigation } from '../headerNavigation';
+import { startRecordingShop, type RecordingShop } from '../../../core/testing/shop';
+import { storedJson } from '../../../core/testing/storage';
 import { ProductHeader } from '../ProductHeader';
 import { shareContent } from '../shareSheet';
-import { startShop, storedFavoriteIds } from '../testing/testShop';
 
 // The stand-in catalogue sends product 101 with a numeric ID and product 112 with the text "112".
-let shop: RunningServer;
+let shop: RecordingShop;
 let store: AppStore;
 
 beforeAll(async () => {
   jest.spyOn(console, 'debug').mockImplementation(() => undefined); // the request log
-  shop = await startShop();
+  shop = await startRecordingShop();
 });
 afterAll(() => shop.close());
 
-const navigation: HeaderNavigation = { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() };
+const navigation: TabNavigation = { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() };
 
 async function renderHeader(id: Id, favourites: Id[]) {
   await AsyncStorage.clear();
@@ -36,6 +37,7 @@ async function renderHeader(id: Id, favourites: Id[]) {
   );
 }
 
+const storedFavorites = () => storedJson(storageKeys.favorite);
 const heartFilled = () => screen.getByTestId('header-favorite').props.accessibilityState?.selected;
 const tapHeart = () => fireEvent.press(screen.getByTestId('header-favorite'));
 
@@ -53,9 +55,12 @@ describe('ProductHeader favourite heart', () => {
 
   it('adds an id that does not match exactly, even when the same product is a favourite by value', async () => {
     await renderHeader(112, ['112']);
+    const before = store.getState().Favorite.products;
     await tapHeart();
-    await waitFor(async () => expect(await storedFavoriteIds()).toEqual(['112', 112]));
-    await waitFor(() => expect(store.getState().Favorite.products).toHaveLength(1));
+    await waitFor(async () => expect(await storedFavorites()).toEqual(['112', 112]));
+    // The reload has answered once the slice holds a new list.
+    await waitFor(() => expect(store.getState().Favorite.products).not.toBe(before));
+    expect(store.getState().Favorite.products).toHaveLength(1);
     expect(heartFilled()).toBe(false);
   });
 
@@ -67,11 +72,11 @@ describe('ProductHeader favourite heart', () => {
     // The heart follows the slice only: nothing changes before the reload has answered.
     expect(heartFilled()).toBe(false);
     await waitFor(() => expect(heartFilled()).toBe(true));
-    expect(await storedFavoriteIds()).toEqual([101]);
+    expect(await storedFavorites()).toEqual([101]);
 
     await tapHeart();
     await waitFor(() => expect(heartFilled()).toBe(false));
-    expect(await storedFavoriteIds()).toEqual([]);
+    expect(await storedFavorites()).toBeNull();
   });
 
   it('shows the name and the price exactly as the route carries it', async () => {

@@ -1,5 +1,4 @@
 import { findActivePlaceFrom, findActiveRoute, type NavStateLike } from '../findActiveRoute';
-import { planGoBack, planNavigate, planPush } from '../headerNavigation';
 
 const product = { key: 'p1', name: 'Product', params: { id: 7 } };
 const tabs: NavStateLike = {
@@ -38,46 +37,5 @@ describe('findActiveRoute', () => {
 
   it('treats a navigator not yet navigated as showing its first screen, which bears its name', () => {
     expect(findActivePlaceFrom({ key: 'root-main', name: 'Main' })?.route.name).toBe('Main');
-  });
-});
-
-describe('header navigation plans', () => {
-  const stack: NavStateLike = {
-    key: 'stack-main',
-    index: 3,
-    routeNames: ['Main', 'Search', 'Product', 'Notifications'],
-    routes: [
-      { key: 'm', name: 'Main' },
-      { key: 's1', name: 'Search' },
-      { key: 'p', name: 'Product' },
-      { key: 's2', name: 'Search' },
-    ],
-  };
-
-  it('navigate goes back to the first screen of that name in the active stack', () => {
-    expect(planNavigate(stack, 'Search')).toEqual([
-      expect.objectContaining({ type: 'POP', payload: { count: 2 }, target: 'stack-main' }),
-    ]);
-  });
-
-  it('navigate opens a screen the stack does not show yet on top of it', () => {
-    expect(planNavigate(stack, 'Notifications')).toEqual([
-      expect.objectContaining({ type: 'PUSH', payload: { name: 'Notifications' }, target: 'stack-main' }),
-    ]);
-  });
-
-  it('navigate to the screen on top changes nothing', () => {
-    expect(planNavigate({ ...stack, index: 0, routes: [{ key: 'm', name: 'Main' }] }, 'Main')).toEqual([]);
-  });
-
-  it('push always adds, goBack closes the top, both aimed at the active stack', () => {
-    expect(planPush(stack, 'Search')).toEqual([
-      expect.objectContaining({ type: 'PUSH', target: 'stack-main' }),
-    ]);
-    expect(planGoBack(stack)).toEqual([expect.objectContaining({ type: 'GO_BACK', target: 'stack-main' })]);
-  });
-
-  it('never sends an untargeted back, which would close the whole tab set', () => {
-    expect(planGoBack(undefined)).toEqual([]);
   });
 });

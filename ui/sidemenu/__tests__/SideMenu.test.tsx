@@ -3,16 +3,16 @@ import { openBrowserAsync } from 'expo-web-browser';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { config } from '../../../core/config';
-import { makeStore, setUserAuthenticated } from '../../../core/store';
-import { fixedPromoPages } from '../../../storefront/fixedPromoPages';
-import type { HeaderNavigation } from '../../headers/headerNavigation';
+import type { TabNavigation } from '../../../core/navigation/navigate';
 import {
   pressTab,
   quietNestedNameWarning,
   showing,
   stackOf,
   TestApp,
-} from '../../headers/testing/testNavigation';
+} from '../../../core/navigation/testing/testApp';
+import { makeStore, setUserAuthenticated } from '../../../core/store';
+import { fixedPromoPages } from '../../../storefront/fixedPromoPages';
 import { SideMenu } from '../SideMenu';
 
 const browser = jest.mocked(openBrowserAsync);
@@ -23,7 +23,7 @@ beforeAll(quietNestedNameWarning);
 beforeEach(() => browser.mockClear());
 
 describe('SideMenu on its own', () => {
-  const navigation: HeaderNavigation = { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() };
+  const navigation: TabNavigation = { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() };
 
   beforeEach(async () => {
     jest.mocked(navigation.push).mockClear();

@@ -2,7 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet, View } from 'react-native';
 
-import type { RunningServer } from '../../../server/app';
+import {
+  pressTab,
+  quietNestedNameWarning,
+  showing,
+  stackOf,
+  TestApp,
+} from '../../../core/navigation/testing/testApp';
 import {
   addCart,
   addFavorite,
@@ -12,24 +18,17 @@ import {
   type AppStore,
   type AppThunk,
 } from '../../../core/store';
+import { startRecordingShop, type RecordingShop } from '../../../core/testing/shop';
 import { colors } from '../../colors';
-import {
-  pressTab,
-  quietNestedNameWarning,
-  showing,
-  stackOf,
-  TestApp,
-} from '../../headers/testing/testNavigation';
-import { startShop } from '../../headers/testing/testShop';
 import { useKeyboardHidesBar } from '../useKeyboardHidesBar.android';
 
-let shop: RunningServer;
+let shop: RecordingShop;
 let store: AppStore;
 
 beforeAll(async () => {
   quietNestedNameWarning();
   jest.spyOn(console, 'debug').mockImplementation(() => undefined); // the request log
-  shop = await startShop();
+  shop = await startRecordingShop();
 });
 afterAll(() => shop.close());
 
