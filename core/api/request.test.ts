@@ -30,7 +30,7 @@ describe('what a call sends', () => {
     method: Method;
     body: Record<string, unknown>;
     headers?: Record<string, string>;
-    day?: Date | string;
+    day?: Date;
     url: string;
     auth: string;
     sent: string;
@@ -101,15 +101,6 @@ describe('what a call sends', () => {
       sent: '',
     },
     {
-      name: 'a day held as text',
-      method: 'GET',
-      body: {},
-      day: '31.12.2025',
-      url: '/api.php?main&event_date=31.12.2025',
-      auth: 'null',
-      sent: '',
-    },
-    {
       name: 'caller headers cannot replace the token header',
       token: 'tok-1',
       method: 'POST',
@@ -125,7 +116,7 @@ describe('what a call sends', () => {
     const store = makeStore();
     if (token) await setToken(token);
     if (push) await AsyncStorage.setItem(storageKeys.push, push);
-    if (day) await store.dispatch(setDateEvent(day as Date));
+    if (day) await store.dispatch(setDateEvent(day));
     const callerBody = { ...body };
     const action = url.replace('/api.php?', '').replace(/&event_date=.*$/, '');
 
@@ -138,6 +129,30 @@ describe('what a call sends', () => {
     expect(call.headers['content-type']).toBe('application/json');
     if (headers?.['X-Extra']) expect(call.headers['x-extra']).toBe('yes');
     expect(callerBody).toEqual(body);
+  });
+
+  it('sends a form as it is: its own multipart type, no push token, the token header, "[multipart form]" in the log', async () => {
+    const store = makeStore();
+    await setToken('tok-1');
+    await AsyncStorage.setItem(storageKeys.push, 'push-1');
+    await store.dispatch(setDateEvent(new Date(2025, 2, 5)));
+    const form = new FormData();
+    form.append('text', 'Спасибо');
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    try {
+      await expect(request('new_review', 'POST', form, {}, true)).resolves.toEqual({ status: 200 });
+      expect(debug.mock.calls.map(([line]) => line)).toEqual([
+        `POST - ${server.url}/api.php?new_review&event_date=05.03.2025 | "[multipart form]"`,
+      ]);
+    } finally {
+      debug.mockRestore();
+    }
+    const [call] = server.received;
+    expect(call.url).toBe('/api.php?new_review&event_date=05.03.2025');
+    expect(call.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(call.headers['token-auth']).toBe('tok-1');
+    expect(call.body).toContain('Спасибо');
+    expect(call.body).not.toContain('push');
   });
 
   it('reads the event day when the call is made, not when the tokens are read', async () => {

@@ -93,7 +93,7 @@ export async function request<T = any>(
 
   const answer: unknown = JSON.parse(await response.text());
   if (answer === null) throw new SyntaxError('Сервер прислал пустой ответ');
-  if (answer !== null && typeof answer === 'object' && isSuccessStatus((answer as { status?: unknown }).status)) {
+  if (typeof answer === 'object' && isSuccessStatus((answer as { status?: unknown }).status)) {
     return answer as T;
   }
   throw answer;

@@ -11,7 +11,7 @@ type Report = { isConnected: boolean | null };
 
 const netInfo = NetInfo as jest.Mocked<typeof NetInfo>;
 const notifications = Notifications as jest.Mocked<typeof Notifications> & {
-  __listeners: { received: Set<(notice: unknown) => void> };
+  __listeners: { received: Set<(notice: unknown) => void>; response: Set<unknown> };
 };
 
 // Captured before any test clears the mocks: both run once, when App is loaded.
@@ -97,6 +97,20 @@ describe('the connectivity gate', () => {
     expect(screen.queryByTestId('tab-Main')).toBeNull();
     release();
     expect(await screen.findByTestId('tab-Main', {}, { timeout: 4000 })).toBeTruthy();
+  });
+
+  it('lets go of the connectivity monitor and the notice listeners when it unmounts', async () => {
+    const view = await render(<App />);
+    await screen.findByTestId('no-internet');
+    const stopConnectivity = netInfo.addEventListener.mock.results.at(-1)!.value as jest.Mock;
+    expect(notifications.__listeners.received.size).toBe(1);
+    expect(notifications.__listeners.response.size).toBe(1);
+    stopConnectivity.mockClear();
+
+    await view.unmount();
+    expect(stopConnectivity).toHaveBeenCalledTimes(1);
+    expect(notifications.__listeners.received.size).toBe(0);
+    expect(notifications.__listeners.response.size).toBe(0);
   });
 
   it('stores every notice received while the app runs', async () => {

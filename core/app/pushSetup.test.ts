@@ -115,13 +115,22 @@ describe('push set-up', () => {
     expect(notifications.setNotificationChannelAsync).toHaveBeenCalledTimes(1);
   });
 
-  it('ends quietly, storing and sending nothing, when no token can be obtained', async () => {
-    await AsyncStorage.setItem(pushKey, 'earlier-token');
-    notifications.getDevicePushTokenAsync.mockRejectedValueOnce(new Error('no push service'));
-    await run(android);
-    expect(await AsyncStorage.getItem(pushKey)).toBe('earlier-token');
-    expect(received()).toEqual([]);
-  });
+  it.each([
+    ['cannot be obtained', 0],
+    ['comes back empty', 1],
+  ])(
+    'stores and sends nothing when the token %s; a channel is made only when the service answered',
+    async (_case, channels) => {
+      await AsyncStorage.setItem(pushKey, 'earlier-token');
+      if (channels)
+        notifications.getDevicePushTokenAsync.mockResolvedValueOnce({ type: 'android', data: '' });
+      else notifications.getDevicePushTokenAsync.mockRejectedValueOnce(new Error('no push service'));
+      await run(android);
+      expect(notifications.setNotificationChannelAsync).toHaveBeenCalledTimes(channels);
+      expect(await AsyncStorage.getItem(pushKey)).toBe('earlier-token');
+      expect(received()).toEqual([]);
+    },
+  );
 
   it('ignores a failure answer to the token registration', async () => {
     answer = { status: 500, message: 'Ошибка сервера' };

@@ -26,13 +26,10 @@ async function isPermitted(): Promise<boolean> {
   return asked.status === 'granted';
 }
 
-async function devicePushToken(): Promise<string | null> {
-  try {
-    const { data } = await Notifications.getDevicePushTokenAsync();
-    return typeof data === 'string' && data !== '' ? data : null;
-  } catch {
-    return null;
-  }
+/** The device's token, '' when the service gives none; throws when it cannot be obtained. */
+async function devicePushToken(): Promise<string> {
+  const { data } = await Notifications.getDevicePushTokenAsync();
+  return typeof data === 'string' ? data : '';
 }
 
 async function register(os: string): Promise<void> {
@@ -40,8 +37,12 @@ async function register(os: string): Promise<void> {
     await removeItem(storageKeys.push);
     return;
   }
-  const token = await devicePushToken();
-  if (token === null) return;
+  let token: string;
+  try {
+    token = await devicePushToken();
+  } catch {
+    return;
+  }
   if (os === 'android') {
     try {
       await Notifications.setNotificationChannelAsync(androidChannelId, androidChannel);
@@ -49,6 +50,7 @@ async function register(os: string): Promise<void> {
       console.warn('Notification channel not created', error);
     }
   }
+  if (token === '') return;
   await setItem(storageKeys.push, token);
   // The shop learns the token on every start; its answer changes nothing here.
   await request('set_token_push', 'POST', { token }).catch(() => undefined);

@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import { config } from '../config';
 import { getToken, setToken, storageKeys } from '../storage';
-import { refusedApiUrl } from '../testing/http';
+import { refusedApiUrl, startTinyServer } from '../testing/http';
 import { startRecordingShop, type RecordingShop } from '../testing/shop';
 import { storedJson } from '../testing/storage';
 import {
@@ -11,13 +11,16 @@ import {
   addFavorite,
   getCart,
   getFavorite,
+  getInfo,
   logout,
   makeStore,
   me,
   removeCart,
   removeFavorite,
   setDiscountDelivery,
+  setUserAuthenticated,
   signin,
+  signup,
 } from './index';
 
 const demo = { email: 'demo@morvela.shop', password: 'demo12345' };
@@ -90,6 +93,20 @@ describe('guest cart', () => {
     expect(store.getState().Cart).toMatchObject({ products: [], productsCount: 0, total: 0 });
   });
 
+  it('an entry whose product the server no longer returns is left out of lines and sums but stays stored', async () => {
+    const stored = [
+      { product: 99999, quantity: 4 },
+      { product: '101', quantity: 2 },
+    ];
+    await AsyncStorage.setItem(storageKeys.cart, JSON.stringify(stored));
+    await store.dispatch(getCart());
+    expect(sent('get_products').map((c) => c.action)).toEqual(['get_products=99999,101']);
+    const cart = store.getState().Cart;
+    expect(cart.products.map((p) => p.product)).toEqual(['101']);
+    expect(cart).toMatchObject({ productsCount: 2, productsPrice: 9000, total: 9000 });
+    expect(await storedJson(storageKeys.cart)).toEqual(stored);
+  });
+
   it('50 additions and 50 favourites started together lose no entry', async () => {
     const products = Array.from({ length: 25 }, (_, i) => 101 + i);
     const results = await Promise.all([
@@ -147,6 +164,24 @@ describe('signing in', () => {
     expect(demoBasket().map((l) => String(l.productId))).toEqual(['101']);
   });
 
+  it('registration sends the five fields with "+7" before the phone digits and signs the customer in', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await store.dispatch(signup('Анна Петрова', 'anna@example.ru', '9001234567', 'secret12', 'secret12'));
+    expect(alert).not.toHaveBeenCalled();
+    expect(sent('auth_registration').map((c) => c.body)).toEqual([
+      {
+        username: 'Анна Петрова',
+        email: 'anna@example.ru',
+        phone: '+79001234567',
+        password: 'secret12',
+        repeat_password: 'secret12',
+        push_token: null,
+      },
+    ]);
+    expect(store.getState().User).toMatchObject({ isAuthenticated: true, user: { EMAIL: 'anna@example.ru' } });
+    expect(await getToken()).toBe(store.getState().User.token);
+  });
+
   it('a wrong password shows the server message and stays signed out', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     try {
@@ -198,6 +233,45 @@ describe('the stored sign-in check', () => {
     expect(store.getState().User.isAuthenticated).toBe(true);
     expect(sent('cart_me')[0].body).toEqual({ delivery_date: expected, push_token: null });
     expect(await AsyncStorage.getItem(storageKeys.deliveryDate)).toBe(storedDay ?? 'null');
+  });
+});
+
+describe('signing out', () => {
+  it('removes token and favourites only, empties lists and sums, and keeps bonuses and the present', async () => {
+    await signInDemo();
+    await store.dispatch(addFavorite(101));
+    await store.dispatch(addCart(101));
+    await store.dispatch(setDiscountDelivery(day));
+    const kept = {
+      [storageKeys.push]: 'push-1',
+      [storageKeys.notifications]: '[]',
+      [storageKeys.search]: '["розы"]',
+    };
+    for (const [key, value] of Object.entries(kept)) await AsyncStorage.setItem(key, value);
+    const { bonuses, presentCoinsEnable, presentCoins, presentCoinsProducts } = store.getState().Cart;
+    expect(bonuses).toBeGreaterThan(0);
+    expect(presentCoinsProducts.length).toBeGreaterThan(0);
+
+    await store.dispatch(logout());
+
+    expect(await getToken()).toBeNull();
+    expect(await AsyncStorage.getItem(storageKeys.favorite)).toBeNull();
+    for (const [key, value] of Object.entries(kept)) expect(await AsyncStorage.getItem(key)).toBe(value);
+    expect(await AsyncStorage.getItem(storageKeys.deliveryDate)).toBe(String(day));
+    const state = store.getState();
+    expect(state.User).toEqual({ token: null, isAuthenticated: false, user: null });
+    expect(state.Favorite.products).toEqual([]);
+    expect(state.Cart).toEqual({
+      products: [],
+      productsCount: 0,
+      productsPrice: 0,
+      total: 0,
+      discountDelivery: 'null',
+      bonuses,
+      presentCoinsEnable,
+      presentCoins,
+      presentCoinsProducts,
+    });
   });
 });
 
@@ -266,5 +340,86 @@ describe('favourites', () => {
     await store.dispatch(getFavorite());
     expect(store.getState().Favorite.products).toEqual([]);
     expect(await storedJson(storageKeys.favorite)).toEqual([101]);
+  });
+});
+
+describe('reading a "cart_me" answer', () => {
+  const line = (id: number, quantity: number | string) => ({
+    ID: id,
+    QUANTITY: quantity,
+    PRICE: 1000,
+    fields: { ID: 100 + id, NAME: `Букет ${id}`, PRICE: 1000 },
+    props: {},
+  });
+  const present = [{ fields: { ID: 201, PRICE: '0' }, props: {} }];
+
+  it.each([
+    {
+      name: 'lines without fields or props are left out',
+      answer: { products: [{ ID: 1, QUANTITY: 2, props: {} }, { ID: 2, QUANTITY: 1, fields: { ID: 5 } }], totalPrice: 0, totalBonus: 0 },
+      cart: { products: [], productsCount: 0, productsPrice: 0, total: 0, bonuses: 0, presentCoinsEnable: true, discountDelivery: day },
+    },
+    {
+      name: 'numeric texts are read as numbers, the present stays on while discount_present is null',
+      answer: {
+        products: [line(1, '2'), line(2, 1)],
+        totalPrice: '3000',
+        totalBonus: '90',
+        present_coins: '500',
+        present,
+        discount_present: null,
+      },
+      cart: { productsCount: 3, productsPrice: 3000, total: 3000, bonuses: 90, presentCoinsEnable: true, presentCoins: 500 },
+    },
+    {
+      name: 'a discount_present other than null turns the present off',
+      answer: { products: [line(1, 1)], totalPrice: 1000, totalBonus: 30, present_coins: 500, present, discount_present: 0 },
+      cart: { productsCount: 1, productsPrice: 1000, total: 1000, presentCoinsEnable: false, presentCoins: 500 },
+    },
+  ])('$name', async ({ answer, cart }) => {
+    const server = await startTinyServer(() => ({ body: JSON.stringify({ status: 200, ...answer }) }));
+    try {
+      config.api_url = server.apiUrl;
+      store.dispatch(setUserAuthenticated(true));
+      store.dispatch({ type: 'SET_DISCOUNT_DELIVERY_CART', payload: day });
+      await store.dispatch(getCart());
+      expect(JSON.parse(server.received[0].body)).toEqual({ delivery_date: day, push_token: null });
+      expect(store.getState().Cart).toMatchObject(cart);
+      const lines = answer.products.filter((p) => 'fields' in p && 'props' in p);
+      expect(store.getState().Cart.products).toEqual(
+        lines.map((p) => ({ product: p.fields!.ID, id: p.ID, quantity: Number(p.QUANTITY), data: { fields: p.fields, props: p.props, full: p } })),
+      );
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('an answer without a product list fails the reload and leaves the slice as it was', async () => {
+    const server = await startTinyServer(() => ({ body: JSON.stringify({ status: 200, totalPrice: 10 }) }));
+    try {
+      config.api_url = server.apiUrl;
+      store.dispatch(setUserAuthenticated(true));
+      const before = store.getState().Cart;
+      await expect(store.dispatch(getCart())).rejects.toMatchObject({ status: 200, totalPrice: 10 });
+      expect(store.getState().Cart).toBe(before);
+    } finally {
+      await server.close();
+    }
+  });
+});
+
+describe('shop information', () => {
+  it('puts the pickup address and map into the slice; a failed load keeps them', async () => {
+    await store.dispatch(getInfo());
+    const { address, addressMap } = store.getState().Application;
+    expect(address).not.toBe('');
+    expect(addressMap).toContain(address);
+    expect(sent('info')).toHaveLength(1);
+
+    shop.faults.set('info', 'fail');
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await store.dispatch(getInfo());
+    expect(alert).not.toHaveBeenCalled();
+    expect(store.getState().Application).toMatchObject({ address, addressMap });
   });
 });

@@ -42,11 +42,6 @@ export function findActivePlace(state: NavStateLike | undefined): ActivePlace | 
   return place;
 }
 
-/** The route that is showing: the deepest focused route, or undefined for an empty state. */
-export function findActiveRoute(state: NavStateLike | undefined): NavRouteLike | undefined {
-  return findActivePlace(state)?.route;
-}
-
 /**
  * The walk from a route that holds navigators. A route without a nested state is a navigator
  * not yet navigated, which shows its first screen; in this app every navigator's first route

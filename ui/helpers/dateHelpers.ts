@@ -49,5 +49,3 @@ export function getMonthString(index: number, form: MonthForm = 'min'): string {
   if (!Number.isInteger(index) || index < 0 || index > 11) return '';
   return form === 'min' ? shortMonths[index] : fullMonths[index];
 }
-
-export const dateHelpers = { toTimestamp, timestampToDate, getMonthString };

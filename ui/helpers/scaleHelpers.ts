@@ -25,5 +25,3 @@ const appScale = makeScale(Dimensions.get('window').width);
 
 export const scaleWidth = appScale.scaleWidth;
 export const scaleFontSize = appScale.scaleFontSize;
-
-export const scaleHelpers = { scaleWidth, scaleFontSize };

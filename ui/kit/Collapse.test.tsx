@@ -56,6 +56,19 @@ describe('Collapse', () => {
     expect(screen.getByText('Содержимое')).toBeTruthy();
   });
 
+  it.each([
+    [{}, '#D3D3D4'],
+    [{ open: true }, '#6195FD'],
+  ])('a fixed section %j with a count: the bubble follows the open state (%s)', async (props, bubble) => {
+    await render(
+      <Collapse title="Адрес" disable count={2} {...props}>
+        {body}
+      </Collapse>,
+    );
+    expect(screen.getByText('Содержимое')).toBeTruthy();
+    expect(styleOf('collapse-count').backgroundColor).toBe(bubble);
+  });
+
   it('with disable, action and actionPress shows a capitalised blue link', async () => {
     const actionPress = jest.fn();
     await render(

@@ -83,7 +83,7 @@ export function Collapse(props: CollapseProps) {
               borderRadius: 10,
               alignItems: 'center',
               justifyContent: 'center',
-              backgroundColor: isOpen || fixed ? colors.refresh : colors.muted,
+              backgroundColor: isOpen ? colors.refresh : colors.muted,
             }}
           >
             <Text size={13} medium color={colors.white} center>

@@ -51,7 +51,7 @@ export function pickFace(flags: FaceFlags): FontFaceName {
 
 export type TextStyleOptions = Omit<TextProps, keyof NativeTextProps | 'children'>;
 
-/** The style a kit text gets from its props (also used by List to style both of its columns). */
+/** The style a kit text gets from its props. */
 export function textStyle(options: TextStyleOptions): TextStyle {
   const {
     color = colors.text,

@@ -2,7 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { EmptyState, EmptyStateIcon, Loader, LoaderError, ResultPanel } from './index';
-import * as loaders from './loaders';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -19,11 +18,6 @@ describe('Loader', () => {
     expect(styleOf('loader')).toMatchObject({ flex: 1, alignItems: 'center', justifyContent: 'center' });
     await view.rerender(<Loader value="Загрузка отзывов" />);
     expect(screen.getByText('Загрузка отзывов')).toBeTruthy();
-  });
-
-  it('is offered together with LoaderError by the loaders index', () => {
-    expect(loaders.Loader).toBe(Loader);
-    expect(loaders.LoaderError).toBe(LoaderError);
   });
 });
 

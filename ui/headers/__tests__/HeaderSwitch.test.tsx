@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import {
   pressTab,
@@ -41,10 +42,16 @@ describe('HeaderSwitch picks the header of the screen that is showing', () => {
   });
 
   it.each<[TabName, string, string, boolean]>([
+    ['Favorite', 'Favorite', 'Избранное', false],
     ['Catalog', 'Catalog', 'Каталог цветов', false],
+    ['Cart', 'Cart', 'Корзина', false],
     ['Main', 'ReviewsDetailsSpecial', 'Последние отзывы', true],
+    ['Cart', 'CartPresent', 'Выберите ваш подарок', true],
     ['Cart', 'OrderPayment', 'Оформление заказа', true],
+    ['Profile', 'ProfileSettings', 'Настройки', true],
     ['Profile', 'ProfileOrders', 'Мои заказы', true],
+    ['Profile', 'ProfileReviews', 'Мои отзывы', true],
+    ['Profile', 'ProfileSupport', 'Служба поддержки', true],
   ])('%s tab, %s: "%s", back button %s', async (tab, route, title, back) => {
     await renderApp();
     await pressTab(tab);
@@ -52,6 +59,41 @@ describe('HeaderSwitch picks the header of the screen that is showing', () => {
     expect(showing().name).toBe(route);
     expect(titles()).toEqual([title]);
     expect(screen.queryByTestId('header-back') !== null).toBe(back);
+  });
+
+  it.each<[string, object, string, string]>([
+    [
+      'ProfileOrdersDetails',
+      { data: { number: 'А-1024', date: '12.03.2026', sum: 5400 } },
+      'Заказ № А-1024',
+      'От 12.03.2026',
+    ],
+    ['ProfileSupportDetails', { number: 77, date: '3 мая' }, 'Обращение № 77', 'От 3 мая'],
+  ])(
+    'Profile tab, %s: the two lines from its params, with a back button',
+    async (route, params, upper, lower) => {
+      await renderApp();
+      await pressTab('Profile');
+      await open(route, params);
+      expect(titles()).toEqual([upper]);
+      expect(screen.getByTestId('header-subtitle').props.children).toBe(lower);
+      expect(screen.getByTestId('header-back')).toBeTruthy();
+    },
+  );
+
+  it('the three-dot button of a support ticket shows the one-button notice "Action click!"', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    try {
+      await renderApp();
+      await pressTab('Profile');
+      await open('ProfileSupportDetails', { number: 77, date: '3 мая' });
+      await press('header-more');
+      expect(alert).toHaveBeenCalledTimes(1);
+      expect(alert.mock.calls[0][1]).toBe('Action click!');
+      expect(alert.mock.calls[0][2]).toHaveLength(1);
+    } finally {
+      alert.mockRestore();
+    }
   });
 
   it.each<[TabName, string]>([

@@ -1,4 +1,7 @@
-import { findActivePlaceFrom, findActiveRoute, type NavStateLike } from '../findActiveRoute';
+import { findActivePlace, findActivePlaceFrom, type NavStateLike } from '../findActiveRoute';
+
+/** The route that is showing: the deepest focused route. */
+const findActiveRoute = (state: NavStateLike | undefined) => findActivePlace(state)?.route;
 
 const product = { key: 'p1', name: 'Product', params: { id: 7 } };
 const tabs: NavStateLike = {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { openBrowserAsync } from 'expo-web-browser';
 import { Dimensions, StyleSheet } from 'react-native';
 
@@ -17,6 +17,7 @@ import { SideMenu } from '../SideMenu';
 
 const browser = jest.mocked(openBrowserAsync);
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const textOf = (node: ReturnType<typeof screen.getByRole>) => within(node).getByText(/./).props.children;
 const panelShown = () => screen.queryByTestId('side-menu-panel') !== null;
 
 beforeAll(quietNestedNameWarning);
@@ -37,6 +38,23 @@ describe('SideMenu on its own', () => {
     expect(screen.getByTestId('side-menu-toggle').props.accessibilityState).toEqual({ expanded: true });
     await press('side-menu-toggle');
     expect(panelShown()).toBe(false);
+  });
+
+  it('lists the shop pages, the promotions and the social buttons in their order', async () => {
+    await press('side-menu-toggle');
+    const links = screen.getAllByRole('link').map((link) => link.props.accessibilityLabel ?? textOf(link));
+    expect(links).toEqual([
+      'Главная',
+      'Доставка',
+      'Оплата',
+      'Контакты',
+      'Корпоративным клиентам',
+      'Цветочная подписка',
+      'Онлайн-витрина',
+      'Instagram',
+      'Facebook',
+      'ВКонтакте',
+    ]);
   });
 
   it('hangs the panel 40 below the toggle across the whole window, above the screen', async () => {
