@@ -14,7 +14,7 @@ import { chromium, type Browser } from '@playwright/test';
 import { startServer } from '../server/app';
 import { chromiumArgs, chromiumPath, distDir, exportWeb, freePort } from './webBuild';
 
-const homeDrawn = '[data-testid="placeholder-Main"], [data-testid="header-main"]';
+const homeDrawn = '[data-testid="screen-Main"], [data-testid="header-main"]';
 
 type Load = { ms: number; calls: Record<string, number> };
 

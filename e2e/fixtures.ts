@@ -53,13 +53,13 @@ export async function storeBeforeLoad(page: Page, values: Record<string, unknown
 /** Opens the app and waits for the home tab to be drawn. */
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-Main')).toBeVisible();
+  await expect(page.getByTestId('screen-Main')).toBeVisible();
 }
 
 /** A tap on a tab, waiting for the tab's first screen. */
 export async function openTab(page: Page, tab: string): Promise<void> {
   await page.getByTestId(`tab-${tab}`).click();
-  await expect(page.getByTestId(`placeholder-${tab}`)).toBeVisible();
+  await expect(page.getByTestId(`screen-${tab}`)).toBeVisible();
 }
 
 /** Opens the side menu from the header. */

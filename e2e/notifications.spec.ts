@@ -24,7 +24,7 @@ test('a stored notice shows as new the first time and as read after reopening', 
   await expect(list.getByTestId('notification-status')).toHaveText('Новое');
 
   await page.getByTestId('header-back').click();
-  await expect(page.getByTestId('placeholder-Main')).toBeVisible();
+  await expect(page.getByTestId('screen-Main')).toBeVisible();
   await page.getByTestId('header-bell').click();
   await expect(page.getByTestId('notifications-list').getByTestId('notification-status')).toHaveText(
     'Прочитано',

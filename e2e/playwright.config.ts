@@ -1,11 +1,13 @@
 import { defineConfig } from '@playwright/test';
 
-import { chromiumArgs, chromiumPath } from './webBuild';
+import path from 'node:path';
+
+import { chromiumArgs, chromiumPath, outDir } from './webBuild';
 
 export default defineConfig({
   testDir: '.',
   testMatch: '*.spec.ts',
-  outputDir: './.out/test-results',
+  outputDir: path.join(outDir, 'test-results'),
   globalSetup: './global-setup.ts',
   globalTeardown: './global-teardown.ts',
   fullyParallel: true,

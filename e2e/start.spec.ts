@@ -55,8 +55,8 @@ test('losing the connection shows the no-internet text; its return starts again 
   const before = calls.filter((call) => call === 'auth_me').length;
 
   await context.setOffline(false);
-  await expect(page.getByTestId('placeholder-Main')).toBeVisible();
-  await expect(page.getByTestId('placeholder-Catalog')).toBeHidden();
+  await expect(page.getByTestId('screen-Main')).toBeVisible();
+  await expect(page.getByTestId('screen-Catalog')).toBeHidden();
   await expect(page.getByTestId('tab-badge-Cart')).toHaveText('3');
   expect(calls.filter((call) => call === 'auth_me').length).toBe(before + 1);
 });

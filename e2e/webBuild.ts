@@ -4,7 +4,10 @@ import { createServer } from 'node:net';
 import path from 'node:path';
 
 export const rootDir = path.resolve(__dirname, '..');
-export const outDir = path.join(__dirname, '.out');
+// E2E_OUT_DIR lets two runs on one machine keep their builds apart.
+export const outDir = process.env.E2E_OUT_DIR
+  ? path.resolve(process.env.E2E_OUT_DIR)
+  : path.join(__dirname, '.out');
 export const distDir = path.join(outDir, 'dist');
 
 /** A loopback port nobody listens on right now. */

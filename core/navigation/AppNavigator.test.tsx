@@ -21,7 +21,7 @@ beforeEach(async () => {
       <AppNavigator />
     </Provider>,
   );
-  await screen.findByTestId('placeholder-Main', {}, { timeout: 5000 });
+  await screen.findByTestId('screen-Main', {}, { timeout: 5000 });
 });
 
 afterEach(() => shop.close());
@@ -54,7 +54,7 @@ describe('inside one tab', () => {
     await navigate(nav, 'Product', product(103));
     expect(where().stack).toEqual(['Main', 'Product']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual(product(103));
-    expect(screen.getByTestId('placeholder-Product')).toBeTruthy();
+    expect(screen.getByTestId('screen-Product')).toBeTruthy();
   });
 
   it("a screen's own navigate goes back the same way, and keeps the params when it gives none", async () => {

@@ -8,7 +8,7 @@ import { Text } from '../../ui/kit';
 export function PlaceholderScreen() {
   const route = useRoute();
   return (
-    <View style={styles.root} testID={`placeholder-${route.name}`}>
+    <View style={styles.root} testID={`screen-${route.name}`}>
       <Text color={colors.greyText} size={16} center>
         {route.name}
       </Text>

@@ -76,7 +76,7 @@ describe('the start steps', () => {
     for (const [action, fault] of Object.entries(faults)) shop.faults.set(action, fault);
     const ref = await start(makeStore());
 
-    expect(await screen.findByTestId('placeholder-Main', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('screen-Main', {}, { timeout: 5000 })).toBeTruthy();
     expect(rootRoutes(ref)).toEqual(['Splash', 'Main']);
     expect(shop.received().filter((action) => action !== 'info')).toEqual(steps);
     expect(shop.received().filter((action) => action === 'info')).toHaveLength(1);
@@ -87,7 +87,7 @@ describe('the start steps', () => {
     shop.faults.set(favourites, 'fail');
     const store = makeStore();
     await start(store);
-    await screen.findByTestId('placeholder-Main', {}, { timeout: 5000 });
+    await screen.findByTestId('screen-Main', {}, { timeout: 5000 });
 
     expect(store.getState().Favorite.products).toEqual([]);
     expect(store.getState().Cart.productsCount).toBe(2);
@@ -99,7 +99,7 @@ describe('the start steps', () => {
     const store = makeStore();
     const ref = await start(store);
 
-    await screen.findByTestId('placeholder-Main', {}, { timeout: 5000 });
+    await screen.findByTestId('screen-Main', {}, { timeout: 5000 });
     expect(rootRoutes(ref)).toEqual(['Splash', 'Main']);
     expect(shop.received()).toContain('info');
     expect(store.getState().Application.address).toBe('');
@@ -110,7 +110,7 @@ describe('the start steps', () => {
     const store = makeStore();
     const ref = await start(store);
 
-    await screen.findByTestId('placeholder-Main', {}, { timeout: 5000 });
+    await screen.findByTestId('screen-Main', {}, { timeout: 5000 });
     expect(rootRoutes(ref)).toEqual(['Splash', 'Main']);
     expect(store.getState().Cart.productsCount).toBe(0);
   });
@@ -118,7 +118,7 @@ describe('the start steps', () => {
   it('runs once per mount, also when effects run twice in development', async () => {
     const ref = await start(makeStore(), true);
 
-    await screen.findByTestId('placeholder-Main', {}, { timeout: 5000 });
+    await screen.findByTestId('screen-Main', {}, { timeout: 5000 });
     // Give a second, stray run the time to show itself.
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(shop.received().filter((action) => action !== 'info')).toEqual(steps);
@@ -137,6 +137,6 @@ describe('the splash view', () => {
     expect(picture).toHaveStyle({ width, height: width });
     expect(screen.getByTestId('splash-text')).toHaveTextContent('24 часа работаем для вас');
     expect(screen.getByTestId('splash-clock-icon')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-Main')).toBeNull();
+    expect(screen.queryByTestId('screen-Main')).toBeNull();
   });
 });
