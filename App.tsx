@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import * as SplashScreen from 'expo-splash-screen';
+import * as NativeSplash from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -16,7 +16,7 @@ import { store } from './core/store';
 // and the native loading screen stays up until fonts and pictures are ready.
 setForegroundPresentation();
 configureConnectivity();
-void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+void NativeSplash.preventAutoHideAsync().catch(() => undefined);
 
 export default function App() {
   const [assetsReady, setAssetsReady] = useState(false);
@@ -47,7 +47,7 @@ export default function App() {
   }, []);
 
   useEffect(() => {
-    if (ready) void SplashScreen.hideAsync().catch(() => undefined);
+    if (ready) void NativeSplash.hideAsync().catch(() => undefined);
   }, [ready]);
 
   // The native loading screen covers the app meanwhile; the web build draws nothing.

@@ -12,6 +12,13 @@ export const config = {
     instagram: process.env.EXPO_PUBLIC_SOCIAL_INSTAGRAM || 'https://www.instagram.com/morvela/',
     facebook: process.env.EXPO_PUBLIC_SOCIAL_FACEBOOK || 'https://www.facebook.com/morvela/',
   },
+  /** Customers whose e-mail is at this domain see the profile's technical section; empty: nobody. */
+  staffDomain: process.env.EXPO_PUBLIC_STAFF_DOMAIN ?? 'morvela.team',
+  /** The app's own link on phones (the payment page returns through it): scheme://host/?status=... */
+  appLink: {
+    scheme: process.env.EXPO_PUBLIC_APP_SCHEME || 'morvela',
+    host: process.env.EXPO_PUBLIC_APP_LINK_HOST || 'payment',
+  },
 };
 
 export type Config = typeof config;

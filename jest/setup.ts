@@ -1,12 +1,17 @@
 /* Native modules are replaced here, once, at the platform boundary. */
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
 
 // An in-memory keychain; tests reset it through `__reset`.
 jest.mock('expo-secure-store', () => {
@@ -51,11 +56,64 @@ jest.mock('expo-web-browser', () => ({
   dismissBrowser: jest.fn(),
 }));
 
+// A web view draws nothing in tests: a plain view that keeps its props, so tests can read the page given.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { WebView: (props: Record<string, unknown>) => require('react').createElement(View, props) };
+});
+
 jest.mock('expo-font', () => ({
   loadAsync: jest.fn(async () => undefined),
   isLoaded: jest.fn(() => true),
   useFonts: jest.fn(() => [true, null]),
 }));
+
+// The platform's picker: one host view holding the entries it was handed, as the native one receives them.
+jest.mock('@react-native-picker/picker', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const Item = (_: { label: string; value: unknown }) => null;
+  const Picker = ({ children, ...props }: { children?: unknown }) =>
+    React.createElement(View, {
+      ...props,
+      items: React.Children.toArray(children).map((child: { props: { label: string; value: unknown } }) => ({
+        label: child.props.label,
+        value: child.props.value,
+      })),
+    });
+  Picker.Item = Item;
+  return { Picker };
+});
+
+// The gallery picker: tests queue its results with `__queue`; an empty queue answers a cancel.
+jest.mock('expo-image-picker', () => {
+  const results: unknown[] = [];
+  return {
+    __queue: (...next: unknown[]) => results.push(...next),
+    __reset: () => results.splice(0),
+    launchImageLibraryAsync: jest.fn(async () => results.shift() ?? { canceled: true, assets: null }),
+  };
+});
+
+// A frame picture per video address; an address containing "broken" has none.
+jest.mock('expo-video-thumbnails', () => ({
+  getThumbnailAsync: jest.fn(async (uri: string) => {
+    if (uri.includes('broken')) throw new Error('Could not generate thumbnail');
+    return { uri: `${uri}.thumbnail.jpg`, width: 320, height: 240 };
+  }),
+}));
+
+// The debug console: the request log is the app's own output, not a test finding (tests that read it spy here).
+console.debug = () => undefined;
+
+// React Navigation warns in development about a route nested inside another of the same name; every tab's
+// first screen bears its tab's name on purpose, so that one message says nothing about the code under test.
+{
+  const warn = console.warn.bind(console);
+  console.warn = (message?: unknown, ...rest: unknown[]) => {
+    if (!String(message).startsWith('Found screens with the same name nested')) warn(message, ...rest);
+  };
+}
 
 // The platform's HTTP client: Node's fetch stands in for the phone's.
 {
@@ -63,4 +121,18 @@ jest.mock('expo-font', () => ({
   for (const [name, value] of Object.entries(nodeHttp ?? {})) {
     Object.defineProperty(globalThis, name, { value, configurable: true, writable: true });
   }
+  // Counted, so that tests can wait until the app has no call on its way (jest/inFlight.ts).
+  const send = globalThis.fetch;
+  let inFlight = 0;
+  Object.defineProperty(globalThis, 'fetch', {
+    configurable: true,
+    writable: true,
+    value: (...args: Parameters<typeof fetch>) => {
+      inFlight += 1;
+      return send(...args).finally(() => {
+        inFlight -= 1;
+      });
+    },
+  });
+  Object.defineProperty(globalThis, '__requestsInFlight', { value: () => inFlight, configurable: true });
 }

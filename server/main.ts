@@ -1,19 +1,30 @@
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { startServer } from './app';
+import { announcePasswordResets } from './resetNotice';
 import { defaults } from './settings';
 
 const port = Number(process.env.PORT ?? defaults.port);
 const host = process.env.HOST || defaults.host;
 
+const distDir = path.resolve(__dirname, '..', 'dist');
+
+announcePasswordResets(true);
+
 startServer({
   port: Number.isInteger(port) && port >= 0 ? port : defaults.port,
   host,
-  distDir: path.resolve(__dirname, '..', 'dist'),
+  distDir,
   demoPassword: process.env.DEMO_PASSWORD || defaults.demoPassword,
   publicUrl: process.env.PUBLIC_URL || undefined,
 }).then(
-  (server) => console.log(`Morvela shop server: ${server.url} (API ${server.url}/api.php?info)`),
+  (server) =>
+    console.log(
+      existsSync(path.join(distDir, 'index.html'))
+        ? `The app is ready: open ${server.url} in a browser. Ctrl-C stops it.`
+        : `The shop server is ready at ${server.url} (no web build in dist/: run npm run build:web). Ctrl-C stops it.`,
+    ),
   (error: unknown) => {
     console.error('Server failed to start:', error instanceof Error ? error.message : error);
     process.exit(1);

@@ -54,11 +54,54 @@ export const colors = {
   noticeCircleOther: '#99A2AD',
   /** Bubble of a notice not seen before. */
   noticeUnread: '#E9F1FF',
+  /** The customer's own messages in a support conversation. */
+  chatOwn: '#E9F1FF',
   /** Social buttons of the side menu. */
   instagramFrom: '#9A2DFF',
   instagramTo: '#FF9E40',
   facebook: '#566BAE',
   vk: '#4B7BBF',
+  /** Ground of a media thumbnail tile while its picture loads. */
+  mediaTile: '#89888C',
+  /** Ground of an attachment tile of the media picker. */
+  mediaPickerTile: '#F2F2F2',
+  /** Small spinner of a list loading its next page. */
+  pageSpinner: '#8D8C90',
+  /** Storefront: product card, home sections, event days. */
+  picturePending: '#D3D3D4',
+  priceReduced: '#B81E2C',
+  giftCrossedPrice: '#B7E1B7',
+  cardSpinner: '#8F8E92',
+  showcaseCard: '#495563',
+  showcaseButtonEdge: '#545F6C',
+  showcaseBlock: '#404A57',
+  showcaseFrame: '#616972',
+  liveMarkRing: '#40704E',
+  subscriptionBlock: '#2A333D',
+  subscriptionName: '#282731',
+  subscriptionShade: '#3E4A57',
+  searchField: '#F2F2F2',
+  slidePending: '#F6F6F6',
+  chipBorder: '#E6E6E6',
+  chipText: '#171B31',
+  chipPanel: '#FAFAFA',
+  pagerDot: '#E5E4E6',
+  /** Cart and checkout. */
+  busyVeil: 'rgba(255,255,255,0.6)',
+  removedLineStrip: '#FDEBEC',
+  paymentOptionText: '#66646A',
+  mapGround: '#F4F4F4',
+  /** Product page. */
+  photoGround: '#F6F6F6',
+  oldPrice: '#8A898D',
+  priceRowLine: '#F7F7F7',
+  noticeDelivery: '#AEBAF8',
+  noticeSeason: '#F3CDAD',
+  softText: '#66646A',
+  inCartHint: '#C9E8C9',
+  goToCart: '#43AA46',
+  calendarToday: '#F3F4F5',
+  calendarChevron: '#222222',
 } as const;
 
 export type ColorToken = keyof typeof colors;

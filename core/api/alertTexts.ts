@@ -6,4 +6,5 @@ export type AlertText = string | number | null | undefined;
 
 export type ShowAlert = (text: AlertText) => void;
 
-export const alertMessage = (text: AlertText): string => (text === null || text === undefined ? '' : String(text));
+export const alertMessage = (text: AlertText): string =>
+  text === null || text === undefined ? '' : String(text);

@@ -1,4 +1,4 @@
-import { format, isValid } from 'date-fns';
+import { formatDate } from '../../ui/helpers/dateHelpers';
 
 /** The chosen event day: a Date at local midnight. */
 export type EventDay = Date;
@@ -8,5 +8,5 @@ export type EventDay = Date;
  * would move the last days of December into the next year); null when the value holds no day.
  */
 export function formatEventDay(day: EventDay | null | undefined): string | null {
-  return day instanceof Date && isValid(day) ? format(day, 'dd.MM.yyyy') : null;
+  return formatDate(day, 'dd.MM.yyyy');
 }

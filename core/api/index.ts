@@ -1,6 +1,8 @@
-export { request, bindRequestState, isSuccessStatus } from './request';
-export type { Method, RequestState } from './request';
+export { request, isSuccessStatus, setEventDaySource } from './request';
+export type { EventDaySource, Method } from './request';
 export { AlertError, AlertInfo } from './alerts';
+export { AlertConfirm } from './confirm';
+export type { ConfirmQuestion } from './confirm';
 export type { AlertText } from './alertTexts';
 export { failureMessage } from './failure';
 export { formatEventDay } from './eventDay';

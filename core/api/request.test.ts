@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { config } from '../config';
 import { setToken, storageKeys } from '../storage';
-import { makeStore, setDateEvent } from '../store';
+import { carryEventDay, makeStore, setDateEvent } from '../store';
 import { refusedApiUrl, startTinyServer, type Reply, type TinyServer } from '../testing/http';
 import { request, type Method } from './request';
 
@@ -20,6 +20,7 @@ beforeEach(async () => {
   server.received.length = 0;
   nextReply = { body: JSON.stringify({ status: 200 }) };
   config.api_url = server.apiUrl;
+  carryEventDay(makeStore());
 });
 
 describe('what a call sends', () => {
@@ -114,6 +115,7 @@ describe('what a call sends', () => {
 
   it.each(cases)('$name', async ({ token, push, method, body, headers, day, url, auth, sent }) => {
     const store = makeStore();
+    carryEventDay(store);
     if (token) await setToken(token);
     if (push) await AsyncStorage.setItem(storageKeys.push, push);
     if (day) await store.dispatch(setDateEvent(day));
@@ -133,6 +135,7 @@ describe('what a call sends', () => {
 
   it('sends a form as it is: its own multipart type, no push token, the token header, "[multipart form]" in the log', async () => {
     const store = makeStore();
+    carryEventDay(store);
     await setToken('tok-1');
     await AsyncStorage.setItem(storageKeys.push, 'push-1');
     await store.dispatch(setDateEvent(new Date(2025, 2, 5)));
@@ -157,10 +160,22 @@ describe('what a call sends', () => {
 
   it('reads the event day when the call is made, not when the tokens are read', async () => {
     const store = makeStore();
+    carryEventDay(store);
     await store.dispatch(setDateEvent(new Date(2024, 11, 31)));
     const pending = request('main');
     await store.dispatch(setDateEvent(null));
     await pending;
+    expect(server.received[0].url).toBe('/api.php?main&event_date=31.12.2024');
+  });
+});
+
+describe('the event day', () => {
+  it('stays the one of the store named to carry it, whatever store is created later', async () => {
+    const store = makeStore();
+    carryEventDay(store);
+    await store.dispatch(setDateEvent(new Date(2024, 11, 31)));
+    makeStore();
+    await request('main');
     expect(server.received[0].url).toBe('/api.php?main&event_date=31.12.2024');
   });
 });
@@ -176,7 +191,6 @@ describe('how an answer is read', () => {
     { name: 'status "abc"', reply: { body: '{"status":"abc"}' }, ok: false },
     { name: 'HTTP 500 with status 200', reply: { status: 500, body: '{"status":200,"x":1}' }, ok: true },
   ])('$name', async ({ reply, ok }) => {
-    makeStore();
     nextReply = reply;
     const answer = JSON.parse(reply.body);
     if (ok) await expect(request('main')).resolves.toEqual(answer);
@@ -187,7 +201,6 @@ describe('how an answer is read', () => {
     { name: 'a body that is not JSON', body: '<html>oops</html>' },
     { name: 'a JSON null', body: 'null' },
   ])('rejects with the reading failure for $name', async ({ body }) => {
-    makeStore();
     nextReply = { body };
     const failure = await request('main').catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(SyntaxError);
@@ -195,7 +208,6 @@ describe('how an answer is read', () => {
   });
 
   it('rejects with the transport failure when the connection is refused', async () => {
-    makeStore();
     config.api_url = await refusedApiUrl();
     const failure = (await request('main').catch((e: unknown) => e)) as Error;
     // Node's client lives in another realm, so compare by name rather than by class
@@ -206,7 +218,6 @@ describe('how an answer is read', () => {
 
 describe('the debug log line', () => {
   it('shows the method, address and login of "auth_login", but no password and no token', async () => {
-    makeStore();
     await setToken('tok-very-secret');
     await AsyncStorage.setItem(storageKeys.push, 'push-very-secret');
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
@@ -224,7 +235,6 @@ describe('the debug log line', () => {
   });
 
   it('leaves out the other password fields and push tokens nested in the body', async () => {
-    makeStore();
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     try {
       await request('auth_update', 'POST', {

@@ -3,16 +3,16 @@ import { log } from '../log';
 import { getItem, getToken, storageKeys } from '../storage';
 import { formatEventDay, type EventDay } from './eventDay';
 
-/** The part of the store a request reads. */
-export type RequestState = { Filter: { dateEvent: EventDay | null } };
-
 export type Method = 'GET' | 'POST';
 
-let readState: (() => RequestState) | null = null;
+/** Where a request finds the chosen event day. */
+export type EventDaySource = () => EventDay | null;
 
-/** The store hands over its state reader when it is created (the store imports this module, not the reverse). */
-export function bindRequestState(getState: () => RequestState): void {
-  readState = getState;
+let eventDaySource: EventDaySource = () => null;
+
+/** Names where requests read the chosen event day; the app's store sets it (the store imports this module, not the reverse). */
+export function setEventDaySource(source: EventDaySource): void {
+  eventDaySource = source;
 }
 
 // Fields that never reach the debug log, at any depth.
@@ -49,7 +49,12 @@ function mergeHeaders(...records: Record<string, string>[]): Record<string, stri
 
 /** Success is the answer's own `status` from 200 to 399, as a number or a text of digits. */
 export function isSuccessStatus(status: unknown): boolean {
-  const code = typeof status === 'number' ? status : typeof status === 'string' && /^\d+$/.test(status) ? Number(status) : NaN;
+  const code =
+    typeof status === 'number'
+      ? status
+      : typeof status === 'string' && /^\d+$/.test(status)
+        ? Number(status)
+        : NaN;
   return code >= 200 && code <= 399;
 }
 
@@ -66,7 +71,7 @@ export async function request<T = any>(
   raw = false,
 ): Promise<T> {
   // Read before the first wait, so the call carries the day that was chosen when it was made.
-  const eventDay = formatEventDay(readState?.().Filter.dateEvent);
+  const eventDay = formatEventDay(eventDaySource());
   const token = await getToken();
   const pushToken = await getItem(storageKeys.push);
 

@@ -5,6 +5,7 @@ import * as Notifications from 'expo-notifications';
 
 import App from '../../App';
 import { config } from '../config';
+import { homeSettled } from '../navigation/testing/testApp';
 import { startTinyServer, type TinyServer } from '../testing/http';
 
 type Report = { isConnected: boolean | null };
@@ -50,7 +51,6 @@ afterAll(async () => {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -81,6 +81,7 @@ describe('the connectivity gate', () => {
 
     await report({ isConnected: true });
     expect(await screen.findByTestId('tab-Main', {}, { timeout: 4000 })).toBeTruthy();
+    await homeSettled();
     expect(screen.queryByTestId('no-internet')).toBeNull();
 
     await report({ isConnected: false });
@@ -97,6 +98,7 @@ describe('the connectivity gate', () => {
     expect(screen.queryByTestId('tab-Main')).toBeNull();
     release();
     expect(await screen.findByTestId('tab-Main', {}, { timeout: 4000 })).toBeTruthy();
+    await homeSettled();
   });
 
   it('lets go of the connectivity monitor and the notice listeners when it unmounts', async () => {

@@ -52,7 +52,6 @@ const undetermined = {
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   await AsyncStorage.clear();
   server.received.length = 0;
   answer = { status: 200, success: true };

@@ -3,6 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { settleApp } from '../../jest/inFlight';
 import { makeStore } from '../store';
 import { startRecordingShop, type RecordingShop } from '../testing/shop';
 import { AppNavigator } from './AppNavigator';
@@ -22,11 +23,19 @@ beforeEach(async () => {
     </Provider>,
   );
   await screen.findByTestId('screen-Main', {}, { timeout: 5000 });
+  await settleApp();
 });
 
-afterEach(() => shop.close());
+afterEach(async () => {
+  await settleApp();
+  await shop.close();
+});
 
-const go = (run: () => void) => act(async () => run());
+// A navigation, then what the new screen starts (its stored or server data, its list batches), inside act.
+const go = async (run: () => void) => {
+  await act(async () => run());
+  await settleApp();
+};
 const navigate = (...args: Parameters<typeof navigateInTab>) => go(() => navigateInTab(...args));
 const push = (...args: Parameters<typeof pushInTab>) => go(() => pushInTab(...args));
 
@@ -65,7 +74,8 @@ describe('inside one tab', () => {
     // Dispatched like a screen's navigation.navigate: to the focused stack first.
     await go(() => navigationRef.dispatch(CommonActions.navigate('CatalogDetails')));
     expect(where()).toEqual({ tab: 'Main', stack: ['Main', 'CatalogDetails'] });
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ level: 1, id: 271, name: 'Розы' });
+    // the list screen adds its own params (its filter count) beside the ones it was opened with
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ level: 1, id: 271, name: 'Розы' });
   });
 
   it("navigating to the tab's own route returns it to its first screen", async () => {
@@ -80,6 +90,7 @@ describe('inside one tab', () => {
     await push(rootNavigation(), 'CatalogDetails', { level: 1, id: 271, name: 'Розы' });
     await navigate(rootNavigation(), 'Main');
     await fireEvent.press(screen.getByTestId('header-bell'));
+    await settleApp();
     expect(where()).toEqual({ tab: 'Main', stack: ['Main', 'Notifications'] });
   });
 });

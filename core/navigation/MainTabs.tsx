@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '../../ui/colors';
 import { TabBar } from '../../ui/tabbar/TabBar';
@@ -20,11 +19,7 @@ const stacks: Record<TabName, ComponentType> = {
 };
 
 function renderTabBar(props: BottomTabBarProps) {
-  return (
-    <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.tabBarArea}>
-      <TabBar {...props} />
-    </SafeAreaView>
-  );
+  return <TabBar {...props} />;
 }
 
 /** The five tabs; back from the first screen of any tab but the first returns to the first tab. */
@@ -45,6 +40,5 @@ export function MainTabs() {
 }
 
 const styles = StyleSheet.create({
-  tabBarArea: { backgroundColor: colors.white },
   scene: { backgroundColor: colors.white },
 });

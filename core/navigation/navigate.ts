@@ -6,6 +6,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { focusedPath, focusedRoute, type NavStateLike } from './activeRoute';
 import {
   stackRouteNames,
   tabNames,
@@ -46,24 +47,18 @@ function isTabName(name: string): name is TabName {
   return (tabNames as readonly string[]).includes(name);
 }
 
-function focused(state: TreeState | undefined) {
-  if (!state || !state.routes || state.routes.length === 0) return undefined;
-  const index = state.index ?? state.routes.length - 1;
-  return state.routes[Math.min(index, state.routes.length - 1)];
-}
-
 /** Follows the focused routes from the root down to the tab navigator. */
 export function activeTab(navigation: AnyNavigation): ActiveTab | undefined {
-  let state: TreeState | undefined = rootOf(navigation).getState();
-  while (state) {
-    const route = focused(state);
-    if (!route) return undefined;
-    if (state.type === 'tab' && typeof state.key === 'string' && isTabName(route.name)) {
-      return { tabsKey: state.key, tab: route.name, stack: route.state };
-    }
-    state = route.state;
-  }
-  return undefined;
+  const tabs = focusedPath(rootOf(navigation).getState() as NavStateLike | undefined).find(
+    ({ container, route }) =>
+      container.type === 'tab' && typeof container.key === 'string' && isTabName(route.name),
+  );
+  if (!tabs) return undefined;
+  return {
+    tabsKey: tabs.container.key!,
+    tab: tabs.route.name as TabName,
+    stack: tabs.route.state as TreeState | undefined,
+  };
 }
 
 /**
@@ -137,7 +132,7 @@ export function pushInTab<N extends StackRouteName>(
  */
 export function goBackInTab(navigation: AnyNavigation) {
   const stack = activeTab(navigation)?.stack;
-  const top = focused(stack);
+  const top = focusedRoute(stack as NavStateLike | undefined);
   if (stack?.key && top) navigation.dispatch({ ...StackActions.pop(), target: stack.key, source: top.key });
 }
 

@@ -1,7 +1,36 @@
 import type { ComponentType } from 'react';
 
+import {
+  ProfileOrdersDetailsScreen,
+  ProfileOrdersScreen,
+  ProfilePasswordRecoveryScreen,
+  ProfileReviewsScreen,
+  ProfileScreen,
+  ProfileSettingsScreen,
+  ProfileSupportDetailsScreen,
+  ProfileSupportScreen,
+} from '../../account';
 import { NotificationsScreen } from '../notifications';
-import { PlaceholderScreen } from '../screens/PlaceholderScreen';
+import { ProductScreen, ReviewsDetailsSpecialScreen } from '../../product';
+import {
+  CatalogDatesEventsScreen,
+  CatalogDetailsPromoScreen,
+  CatalogDetailsScreen,
+  CatalogDetailsSpecialScreen,
+  CatalogScreen,
+  MainScreen,
+  SearchScreen,
+} from '../../storefront';
+import {
+  CartPresentScreen,
+  CartScreen,
+  FavoriteScreen,
+  OrderDataScreen,
+  OrderPaymentScreen,
+  OrderResponseScreen,
+  OrderServiceDeliveryScreen,
+  OrderTypeDeliveryScreen,
+} from '../../cart';
 import type { StackRouteName } from './routes';
 
 /**
@@ -10,30 +39,30 @@ import type { StackRouteName } from './routes';
  */
 // Screens declare their own route's props; the navigator hands each one exactly those.
 export const screens: Record<StackRouteName, ComponentType<any>> = {
-  Main: PlaceholderScreen,
-  CatalogDetails: PlaceholderScreen,
-  Favorite: PlaceholderScreen,
-  Catalog: PlaceholderScreen,
-  Cart: PlaceholderScreen,
-  CartPresent: PlaceholderScreen,
-  OrderServiceDelivery: PlaceholderScreen,
-  OrderTypeDelivery: PlaceholderScreen,
-  OrderData: PlaceholderScreen,
-  OrderPayment: PlaceholderScreen,
-  OrderResponse: PlaceholderScreen,
-  Profile: PlaceholderScreen,
-  ProfilePasswordRecovery: PlaceholderScreen,
-  ProfileSettings: PlaceholderScreen,
-  ProfileOrders: PlaceholderScreen,
-  ProfileOrdersDetails: PlaceholderScreen,
-  ProfileReviews: PlaceholderScreen,
-  ProfileSupport: PlaceholderScreen,
-  ProfileSupportDetails: PlaceholderScreen,
+  Main: MainScreen,
+  CatalogDetails: CatalogDetailsScreen,
+  Favorite: FavoriteScreen,
+  Catalog: CatalogScreen,
+  Cart: CartScreen,
+  CartPresent: CartPresentScreen,
+  OrderServiceDelivery: OrderServiceDeliveryScreen,
+  OrderTypeDelivery: OrderTypeDeliveryScreen,
+  OrderData: OrderDataScreen,
+  OrderPayment: OrderPaymentScreen,
+  OrderResponse: OrderResponseScreen,
+  Profile: ProfileScreen,
+  ProfilePasswordRecovery: ProfilePasswordRecoveryScreen,
+  ProfileSettings: ProfileSettingsScreen,
+  ProfileOrders: ProfileOrdersScreen,
+  ProfileOrdersDetails: ProfileOrdersDetailsScreen,
+  ProfileReviews: ProfileReviewsScreen,
+  ProfileSupport: ProfileSupportScreen,
+  ProfileSupportDetails: ProfileSupportDetailsScreen,
   Notifications: NotificationsScreen,
-  CatalogDetailsSpecial: PlaceholderScreen,
-  CatalogDetailsPromo: PlaceholderScreen,
-  CatalogDatesEvents: PlaceholderScreen,
-  ReviewsDetailsSpecial: PlaceholderScreen,
-  Product: PlaceholderScreen,
-  Search: PlaceholderScreen,
+  CatalogDetailsSpecial: CatalogDetailsSpecialScreen,
+  CatalogDetailsPromo: CatalogDetailsPromoScreen,
+  CatalogDatesEvents: CatalogDatesEventsScreen,
+  ReviewsDetailsSpecial: ReviewsDetailsSpecialScreen,
+  Product: ProductScreen,
+  Search: SearchScreen,
 };

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
+import { hostNode } from '../../jest/hostTree';
 import type { StoredNotification } from '../records';
 import { NotificationIcon } from './NotificationIcon';
 import { NotificationsScreen } from './NotificationsScreen';
@@ -114,7 +115,7 @@ describe('NotificationsScreen', () => {
   it('draws an empty circle for an unknown icon name', async () => {
     await AsyncStorage.setItem(key, JSON.stringify([notice('Странная иконка', { icon: 'rocket' })]));
     await openScreen('Странная иконка');
-    expect(screen.getByTestId('notification-circle').children).toHaveLength(0);
+    expect(hostNode('notification-circle').node.children).toBeNull();
   });
 });
 

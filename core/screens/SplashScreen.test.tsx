@@ -6,7 +6,7 @@ import {
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { config } from '../config';
@@ -138,5 +138,9 @@ describe('the splash view', () => {
     expect(screen.getByTestId('splash-text')).toHaveTextContent('24 часа работаем для вас');
     expect(screen.getByTestId('splash-clock-icon')).toBeTruthy();
     expect(screen.queryByTestId('screen-Main')).toBeNull();
+    // Let the held step finish, so that nothing of this start runs on after the test.
+    await waitFor(() => expect(shop.received()).toContain('auth_me'));
+    shop.release();
+    await screen.findByTestId('screen-Main', {}, { timeout: 5000 });
   });
 });

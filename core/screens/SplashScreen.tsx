@@ -2,10 +2,10 @@ import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { colors } from '../../ui/colors';
+import { Clock24Icon } from '../../ui/icons';
 import { Text } from '../../ui/kit';
 import { getCart, getFavorite, getInfo, me, useAppDispatch } from '../store';
 import type { RootScreenProps } from '../navigation/routes';
-import { SplashClockIcon } from './SplashClockIcon';
 
 const splashPicture = require('../../assets/splash.png');
 
@@ -55,7 +55,7 @@ export function SplashScreen({ navigation }: RootScreenProps<'Splash'>) {
         testID="splash-picture"
       />
       <View style={styles.footer}>
-        <SplashClockIcon size={32} />
+        <Clock24Icon testID="splash-clock-icon" color={colors.text} digitsColor={colors.accentDeep} />
         <View style={styles.gap} />
         <Text size={14} light color={colors.text} center testID="splash-text">
           24 часа работаем для вас

@@ -67,7 +67,9 @@ export async function getAllKeys(): Promise<readonly string[]> {
   return AsyncStorage.getAllKeys();
 }
 
-export async function multiGet(keys: readonly string[]): Promise<readonly (readonly [string, string | null])[]> {
+export async function multiGet(
+  keys: readonly string[],
+): Promise<readonly (readonly [string, string | null])[]> {
   return AsyncStorage.multiGet(keys);
 }
 

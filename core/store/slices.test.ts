@@ -119,7 +119,12 @@ describe('slices', () => {
     ['openPriceFilter', () => openPriceFilter(true), 'Filter', { visiblePrice: true }],
     ['openTypeFilter', () => openTypeFilter(true), 'Filter', { visibleType: true }],
     ['openColorFilter', () => openColorFilter(true), 'Filter', { visibleColor: true }],
-    ['setDatesEvents', () => setDatesEvents([new Date(2025, 2, 8)]), 'Filter', { datesEvents: [new Date(2025, 2, 8)] }],
+    [
+      'setDatesEvents',
+      () => setDatesEvents([new Date(2025, 2, 8)]),
+      'Filter',
+      { datesEvents: [new Date(2025, 2, 8)] },
+    ],
     ['setDateEvent', () => setDateEvent(new Date(2025, 2, 8)), 'Filter', { dateEvent: new Date(2025, 2, 8) }],
     ['networkConnection', () => networkConnection(true), 'Application', { networkConnection: true }],
     ['networkType', () => networkType('wifi'), 'Application', { networkType: 'wifi' }],
@@ -191,7 +196,12 @@ describe('slices', () => {
     };
     expect(Object.keys(sixteen)).toHaveLength(16);
     await store.dispatch(setDataOrder(sixteen));
-    expect(store.getState().Order).toEqual({ ...sixteen, serviceDelivery: 2, typeDelivery: '5', paymentMethod: 'cash' });
+    expect(store.getState().Order).toEqual({
+      ...sixteen,
+      serviceDelivery: 2,
+      typeDelivery: '5',
+      paymentMethod: 'cash',
+    });
   });
 
   it('CLEAR_ORDER brings every field back, paymentMethod "card" included', async () => {

@@ -1,6 +1,6 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
-import { bindRequestState } from '../api/request';
+import { setEventDaySource } from '../api/request';
 import { SET_DATE_EVENT, SET_DATES_EVENTS } from './actionTypes';
 import { createLoadOrder } from './loadOrder';
 import { applicationReducer } from './slices/application';
@@ -11,6 +11,8 @@ import { orderReducer } from './slices/order';
 import { userReducer } from './slices/user';
 import type { RootState, ThunkExtra } from './types';
 
+const devCheckWarnAfter = 256;
+
 const rootReducer = combineReducers({
   Application: applicationReducer,
   User: userReducer,
@@ -20,7 +22,7 @@ const rootReducer = combineReducers({
   Order: orderReducer,
 });
 
-/** A new store; it becomes the one whose chosen event day every request carries. */
+/** A new store. Requests carry its chosen event day only once `carryEventDay` names it. */
 export function makeStore() {
   const extra: ThunkExtra = { cartLoads: createLoadOrder(), favoriteLoads: createLoadOrder() };
   const created = configureStore({
@@ -28,21 +30,30 @@ export function makeStore() {
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         thunk: { extraArgument: extra },
-        // The event days are Date objects by design.
+        // The event days are Date objects by design. The slices hold whole product records (favourites,
+        // cart lines, presents), so the development checks walk a large tree: a busy machine easily spends
+        // more than their default 32 ms on it, which says nothing about the code.
         serializableCheck: {
           ignoredActions: [SET_DATES_EVENTS, SET_DATE_EVENT],
           ignoredPaths: ['Filter.datesEvents', 'Filter.dateEvent'],
+          warnAfter: devCheckWarnAfter,
         },
+        immutableCheck: { warnAfter: devCheckWarnAfter },
       }),
   });
-  bindRequestState(created.getState);
   return created;
 }
 
 export type AppStore = ReturnType<typeof makeStore>;
 
-/** The app's one store, created when the program loads. */
+/** Makes every later request carry the event day chosen in this store's `Filter` slice. */
+export function carryEventDay(from: AppStore): void {
+  setEventDaySource(() => from.getState().Filter.dateEvent);
+}
+
+/** The app's one store, created when the program loads; its chosen day goes out with every request. */
 export const store: AppStore = makeStore();
+carryEventDay(store);
 
 // The slices' own state types and the root state must agree.
 const rootStateCheck: RootState = store.getState();

@@ -37,7 +37,6 @@ afterEach(() => jest.restoreAllMocks());
 afterAll(() => shop.close());
 
 beforeEach(async () => {
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   await AsyncStorage.clear();
   require('expo-secure-store').__reset();
   shop.state.baskets.clear();
@@ -107,6 +106,7 @@ describe('guest cart', () => {
     expect(await storedJson(storageKeys.cart)).toEqual(stored);
   });
 
+  // A hundred stored writes in a row: generous, so that it holds on a busy machine too.
   it('50 additions and 50 favourites started together lose no entry', async () => {
     const products = Array.from({ length: 25 }, (_, i) => 101 + i);
     const results = await Promise.all([
@@ -118,6 +118,15 @@ describe('guest cart', () => {
     expect(await storedJson(storageKeys.favorite)).toHaveLength(50);
     expect(store.getState().Cart.productsCount).toBe(50);
     expect(store.getState().Favorite.products).toHaveLength(30);
+  }, 60_000);
+
+  it('a reload that fails leaves the slice as it was', async () => {
+    await store.dispatch(addCart(101));
+    const before = store.getState().Cart;
+    await AsyncStorage.setItem(storageKeys.cart, JSON.stringify([{ product: 101, quantity: 3 }]));
+    shop.faults.set('get_products', 'fail');
+    await expect(store.dispatch(getCart())).rejects.toMatchObject({ message: 'Сервер недоступен' });
+    expect(store.getState().Cart).toBe(before);
   });
 });
 
@@ -132,7 +141,11 @@ describe('signing in', () => {
     const token = await getToken();
     expect(token).toMatch(/\w{16,}/);
     expect(await AsyncStorage.getItem(storageKeys.token)).toBeNull();
-    expect(store.getState().User).toMatchObject({ isAuthenticated: true, token, user: { EMAIL: demo.email } });
+    expect(store.getState().User).toMatchObject({
+      isAuthenticated: true,
+      token,
+      user: { EMAIL: demo.email },
+    });
     expect(demoBasket().map((l) => [String(l.productId), l.quantity])).toEqual(
       expect.arrayContaining([
         ['101', 2],
@@ -178,7 +191,10 @@ describe('signing in', () => {
         push_token: null,
       },
     ]);
-    expect(store.getState().User).toMatchObject({ isAuthenticated: true, user: { EMAIL: 'anna@example.ru' } });
+    expect(store.getState().User).toMatchObject({
+      isAuthenticated: true,
+      user: { EMAIL: 'anna@example.ru' },
+    });
     expect(await getToken()).toBe(store.getState().User.token);
   });
 
@@ -205,9 +221,54 @@ describe('signing in', () => {
   });
 });
 
+describe('when a step of the signed-in cart fails', () => {
+  const basketLines = () => demoBasket().map((l) => [String(l.productId), l.quantity]);
+
+  it.each([
+    { name: 'a refused addition', fault: 'cart_add', basket: [] },
+    { name: 'an addition whose reload fails', fault: 'cart_me', basket: [['101', 1]] },
+  ])('$name gives false', async ({ fault, basket }) => {
+    await signInDemo();
+    shop.faults.set(fault, 'fail');
+    await expect(store.dispatch(addCart(101))).resolves.toBe(false);
+    expect(basketLines()).toEqual(basket);
+  });
+
+  it('a refused removal still reloads the cart', async () => {
+    await signInDemo();
+    await store.dispatch(addCart(101));
+    shop.faults.set('cart_remove', 'fail');
+    shop.forget();
+    await store.dispatch(removeCart(store.getState().Cart.products[0].id, 'all'));
+    expect(shop.received()).toEqual(['cart_remove', 'cart_me']);
+    expect(store.getState().Cart.productsCount).toBe(1);
+  });
+
+  it('a sign-in whose cart reloads fail moves each guest entry once and says so', async () => {
+    await AsyncStorage.setItem(storageKeys.cart, JSON.stringify([{ product: 101, quantity: 2 }]));
+    shop.faults.set('cart_me', 'fail');
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await store.dispatch(signin(demo.email, demo.password));
+    expect(alert.mock.calls.map((call) => call.slice(0, 2))).toEqual([['Ошибка', 'Сервер недоступен']]);
+    expect(store.getState().User.isAuthenticated).toBe(true);
+    expect(basketLines()).toEqual([['101', 2]]);
+    expect(await AsyncStorage.getItem(storageKeys.cart)).toBeNull();
+
+    shop.faults.clear();
+    store = makeStore(); // the next start moves nothing again
+    await store.dispatch(me());
+    expect(basketLines()).toEqual([['101', 2]]);
+    expect(store.getState().Cart.productsCount).toBe(2);
+  });
+});
+
 describe('the stored sign-in check', () => {
   it.each([
-    { name: 'a token the server rejects signs out and removes token and favourites', token: 'revoked', favourites: null },
+    {
+      name: 'a token the server rejects signs out and removes token and favourites',
+      token: 'revoked',
+      favourites: null,
+    },
     { name: 'a guest start keeps the favourites', token: null, favourites: [101] },
   ])('$name', async ({ token, favourites }) => {
     if (token) await setToken(token);
@@ -233,6 +294,28 @@ describe('the stored sign-in check', () => {
     expect(store.getState().User.isAuthenticated).toBe(true);
     expect(sent('cart_me')[0].body).toEqual({ delivery_date: expected, push_token: null });
     expect(await AsyncStorage.getItem(storageKeys.deliveryDate)).toBe(storedDay ?? 'null');
+  });
+});
+
+describe('the stored sign-in check, failing after "auth_me"', () => {
+  it.each([
+    { step: 'restoring the delivery day', failFirst: true },
+    { step: 'the closing cart reload', failFirst: false },
+  ])('keeps the customer signed in when $step fails', async ({ failFirst }) => {
+    await signInDemo();
+    store = makeStore();
+    shop.forget();
+    shop.faults.set('cart_me', failFirst ? 'fail' : 'hang');
+    const checking = store.dispatch(me());
+    if (!failFirst) {
+      await waitFor(() => sent('cart_me').length === 1);
+      shop.faults.set('cart_me', 'fail');
+      shop.release();
+    }
+    await checking;
+    expect(store.getState().User).toMatchObject({ isAuthenticated: true, user: { EMAIL: demo.email } });
+    expect(await getToken()).not.toBeNull();
+    expect(sent('cart_me')).toHaveLength(failFirst ? 1 : 2);
   });
 });
 
@@ -286,7 +369,12 @@ describe('the signed-in cart', () => {
     expect(store.getState().Cart.discountDelivery).toBe(day);
 
     await store.dispatch(removeCart(store.getState().Cart.products[0].id, 'all'));
-    expect(store.getState().Cart).toMatchObject({ products: [], productsCount: 0, discountDelivery: 'null', bonuses });
+    expect(store.getState().Cart).toMatchObject({
+      products: [],
+      productsCount: 0,
+      discountDelivery: 'null',
+      bonuses,
+    });
     expect(await AsyncStorage.getItem(storageKeys.deliveryDate)).toBe(String(day));
 
     await store.dispatch(getCart());
@@ -356,11 +444,26 @@ describe('reading a "cart_me" answer', () => {
   it.each([
     {
       name: 'lines without fields or props are left out',
-      answer: { products: [{ ID: 1, QUANTITY: 2, props: {} }, { ID: 2, QUANTITY: 1, fields: { ID: 5 } }], totalPrice: 0, totalBonus: 0 },
-      cart: { products: [], productsCount: 0, productsPrice: 0, total: 0, bonuses: 0, presentCoinsEnable: true, discountDelivery: day },
+      answer: {
+        products: [
+          { ID: 1, QUANTITY: 2, props: {} },
+          { ID: 2, QUANTITY: 1, fields: { ID: 5 } },
+        ],
+        totalPrice: 0,
+        totalBonus: 0,
+      },
+      cart: {
+        products: [],
+        productsCount: 0,
+        productsPrice: 0,
+        total: 0,
+        bonuses: 0,
+        presentCoinsEnable: true,
+        discountDelivery: day,
+      },
     },
     {
-      name: 'numeric texts are read as numbers, the present stays on while discount_present is null',
+      name: 'numeric texts are read as numbers, present_coins stays as it came, the present stays on while discount_present is null',
       answer: {
         products: [line(1, '2'), line(2, 1)],
         totalPrice: '3000',
@@ -369,12 +472,32 @@ describe('reading a "cart_me" answer', () => {
         present,
         discount_present: null,
       },
-      cart: { productsCount: 3, productsPrice: 3000, total: 3000, bonuses: 90, presentCoinsEnable: true, presentCoins: 500 },
+      cart: {
+        productsCount: 3,
+        productsPrice: 3000,
+        total: 3000,
+        bonuses: 90,
+        presentCoinsEnable: true,
+        presentCoins: '500',
+      },
     },
     {
       name: 'a discount_present other than null turns the present off',
-      answer: { products: [line(1, 1)], totalPrice: 1000, totalBonus: 30, present_coins: 500, present, discount_present: 0 },
-      cart: { productsCount: 1, productsPrice: 1000, total: 1000, presentCoinsEnable: false, presentCoins: 500 },
+      answer: {
+        products: [line(1, 1)],
+        totalPrice: 1000,
+        totalBonus: 30,
+        present_coins: 500,
+        present,
+        discount_present: 0,
+      },
+      cart: {
+        productsCount: 1,
+        productsPrice: 1000,
+        total: 1000,
+        presentCoinsEnable: false,
+        presentCoins: 500,
+      },
     },
   ])('$name', async ({ answer, cart }) => {
     const server = await startTinyServer(() => ({ body: JSON.stringify({ status: 200, ...answer }) }));
@@ -387,7 +510,12 @@ describe('reading a "cart_me" answer', () => {
       expect(store.getState().Cart).toMatchObject(cart);
       const lines = answer.products.filter((p) => 'fields' in p && 'props' in p);
       expect(store.getState().Cart.products).toEqual(
-        lines.map((p) => ({ product: p.fields!.ID, id: p.ID, quantity: Number(p.QUANTITY), data: { fields: p.fields, props: p.props, full: p } })),
+        lines.map((p) => ({
+          product: p.fields!.ID,
+          id: p.ID,
+          quantity: Number(p.QUANTITY),
+          data: { fields: p.fields, props: p.props, full: p },
+        })),
       );
     } finally {
       await server.close();

@@ -1,19 +1,18 @@
-import type { SvgProps } from 'react-native-svg';
-
-import { BackArrowGlyph } from './glyphs/BackArrowGlyph';
+import { colors } from '../colors';
+import { BackArrowIcon } from '../icons';
 import { IconButton } from './IconButton';
 
-type Props = SvgProps & {
+type Props = {
   /** Anything that can close the top screen of its stack. */
   navigation: { goBack(): void };
   color?: string;
 };
 
-/** Closes the top screen of the active stack; any further props go to the arrow. */
-export function BackButton({ navigation, ...arrow }: Props) {
+/** Closes the top screen of the active stack. */
+export function BackButton({ navigation, color = colors.accent }: Props) {
   return (
     <IconButton testID="header-back" accessibilityLabel="Назад" onPress={() => navigation.goBack()}>
-      <BackArrowGlyph {...arrow} />
+      <BackArrowIcon color={color} />
     </IconButton>
   );
 }

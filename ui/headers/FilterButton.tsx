@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { openGeneralFilter, useAppDispatch } from '../../core/store';
 import { colors } from '../colors';
+import { SlidersIcon } from '../icons';
 import { Text } from '../kit';
-import { FilterGlyph } from './glyphs/FilterGlyph';
 import { IconButton } from './IconButton';
 
 type Props = { activeFilterCount?: number | string | null };
@@ -26,7 +26,7 @@ export function FilterButton({ activeFilterCount }: Props) {
         accessibilityLabel="Фильтр"
         onPress={() => dispatch(openGeneralFilter(true))}
       >
-        <FilterGlyph />
+        <SlidersIcon color={colors.accent} />
       </IconButton>
       {badge !== null && (
         <View style={styles.ring} pointerEvents="none">

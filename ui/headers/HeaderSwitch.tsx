@@ -2,9 +2,9 @@ import { NavigationContainerRefContext, useNavigationState } from '@react-naviga
 import { useContext, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { findActivePlaceFrom, type NavRouteLike } from '../../core/navigation/activeRoute';
 import { tabNavigation, type AnyNavigation } from '../../core/navigation/navigate';
 import { useChromeMetrics } from './chromeMetrics';
-import { findActivePlaceFrom, type NavRouteLike } from './findActiveRoute';
 import { headerFor } from './headerTable';
 import { StatusBarSpacer } from './StatusBarSpacer';
 

@@ -1,5 +1,6 @@
 import type { TabNavigation } from '../../core/navigation/navigate';
-import { BellGlyph } from './glyphs/BellGlyph';
+import { colors } from '../colors';
+import { BellIcon } from '../icons';
 import { IconButton } from './IconButton';
 
 type Props = { navigation: Pick<TabNavigation, 'navigate'> };
@@ -12,7 +13,7 @@ export function NotificationsButton({ navigation }: Props) {
       accessibilityLabel="Уведомления"
       onPress={() => navigation.navigate('Notifications')}
     >
-      <BellGlyph />
+      <BellIcon color={colors.iconGrey} />
     </IconButton>
   );
 }

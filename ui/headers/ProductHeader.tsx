@@ -2,10 +2,10 @@ import { useRef } from 'react';
 
 import type { ProductParams } from '../../core/navigation/routes';
 import { addFavorite, removeFavorite, useAppDispatch, useAppSelector } from '../../core/store';
+import { colors } from '../colors';
+import { HeartIcon, ShareIcon } from '../icons';
 import { BackButton } from './BackButton';
 import { isFavoriteProduct } from './favoriteMatch';
-import { HeartGlyph } from './glyphs/HeartGlyph';
-import { ShareGlyph } from './glyphs/ShareGlyph';
 import { HeaderBar } from './HeaderBar';
 import type { HeaderProps } from './headerProps';
 import { HeaderTwoLines } from './HeaderTwoLines';
@@ -49,7 +49,7 @@ export function ProductHeader({ navigation, params }: HeaderProps<ProductParams>
           openShareSheet({ url: params?.url, name: params?.name, description: params?.description })
         }
       >
-        <ShareGlyph />
+        <ShareIcon color={colors.accent} />
       </IconButton>
       <IconButton
         compact
@@ -58,7 +58,7 @@ export function ProductHeader({ navigation, params }: HeaderProps<ProductParams>
         selected={favorite}
         onPress={() => void toggleFavorite()}
       >
-        <HeartGlyph filled={favorite} />
+        <HeartIcon color={colors.accent} width={21} height={17} filled={favorite} />
       </IconButton>
       <SearchButton navigation={navigation} />
     </HeaderBar>

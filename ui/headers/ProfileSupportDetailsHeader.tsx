@@ -1,6 +1,7 @@
 import { AlertInfo } from '../../core/api/alerts';
+import { colors } from '../colors';
+import { DotsIcon } from '../icons';
 import { BackButton } from './BackButton';
-import { DotsGlyph } from './glyphs/DotsGlyph';
 import { HeaderBar } from './HeaderBar';
 import type { HeaderProps } from './headerProps';
 import { HeaderTwoLines } from './HeaderTwoLines';
@@ -19,7 +20,7 @@ export function ProfileSupportDetailsHeader({ navigation, params }: HeaderProps<
         accessibilityLabel="Ещё"
         onPress={() => AlertInfo('Action click!')}
       >
-        <DotsGlyph />
+        <DotsIcon color={colors.accent} />
       </IconButton>
     </HeaderBar>
   );

@@ -1,5 +1,6 @@
 import type { TabNavigation } from '../../core/navigation/navigate';
-import { MagnifierGlyph } from './glyphs/MagnifierGlyph';
+import { colors } from '../colors';
+import { MagnifierIcon } from '../icons';
 import { IconButton } from './IconButton';
 
 type Props = { navigation: Pick<TabNavigation, 'navigate'> };
@@ -12,7 +13,7 @@ export function SearchButton({ navigation }: Props) {
       accessibilityLabel="Поиск"
       onPress={() => navigation.navigate('Search')}
     >
-      <MagnifierGlyph />
+      <MagnifierIcon color={colors.accent} />
     </IconButton>
   );
 }

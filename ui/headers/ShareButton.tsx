@@ -1,4 +1,5 @@
-import { ShareGlyph } from './glyphs/ShareGlyph';
+import { colors } from '../colors';
+import { ShareIcon } from '../icons';
 import { IconButton } from './IconButton';
 import { openShareSheet } from './shareSheet';
 
@@ -12,7 +13,7 @@ export function ShareButton({ url, name, description }: Props) {
       accessibilityLabel="Поделиться"
       onPress={() => openShareSheet({ url, name, description })}
     >
-      <ShareGlyph />
+      <ShareIcon color={colors.accent} />
     </IconButton>
   );
 }

@@ -1,4 +1,4 @@
-import { getMonthString, timestampToDate, toTimestamp } from './dateHelpers';
+import { formatDate, getMonthString, timestampToDate, toTimestamp } from './dateHelpers';
 
 describe('toTimestamp', () => {
   it.each([
@@ -58,5 +58,19 @@ describe('getMonthString', () => {
     const short = Array.from({ length: 12 }, (_, index) => getMonthString(index));
     expect(new Set(short).size).toBe(12);
     short.forEach((name) => expect(name).toMatch(/^[А-Я][а-я]{2}$/));
+  });
+});
+
+describe('formatDate', () => {
+  it.each([
+    [new Date(2025, 2, 8), 'dd.MM.yyyy', '08.03.2025'],
+    // The calendar year, not the week-based one, which already reads 2025 here.
+    [new Date(2024, 11, 30), 'dd.MM.yyyy', '30.12.2024'],
+    [new Date(2025, 0, 5, 9, 7), 'd.M.yy HH:mm', '5.1.25 09:07'],
+    [new Date(Number.NaN), 'dd.MM.yyyy', null],
+    [null, 'dd.MM.yyyy', null],
+    [undefined, 'dd.MM.yyyy', null],
+  ])('%p as %p gives %p', (date, pattern, expected) => {
+    expect(formatDate(date, pattern)).toBe(expected);
   });
 });

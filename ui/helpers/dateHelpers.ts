@@ -1,3 +1,8 @@
+// date-fns by per-function paths only: its root entry pulls the whole library into the bundle. lightFormat,
+// unlike format, needs no locale tables; month names come from the tables below.
+import { isValid } from 'date-fns/isValid';
+import { lightFormat } from 'date-fns/lightFormat';
+
 export type MonthForm = 'min' | 'full' | string;
 
 const shortMonths = [
@@ -48,4 +53,12 @@ export function timestampToDate(seconds: number): Date {
 export function getMonthString(index: number, form: MonthForm = 'min'): string {
   if (!Number.isInteger(index) || index < 0 || index > 11) return '';
   return form === 'min' ? shortMonths[index] : fullMonths[index];
+}
+
+/**
+ * The date in a numeric pattern ("dd.MM.yyyy", "HH:mm"; date-fns lightFormat tokens y M d H h m s S a), in
+ * the phone's time zone; null when the value is no valid date.
+ */
+export function formatDate(date: Date | null | undefined, pattern: string): string | null {
+  return date instanceof Date && isValid(date) ? lightFormat(date, pattern) : null;
 }

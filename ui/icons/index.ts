@@ -1,24 +1,58 @@
-export { ChatBubblesIcon } from './ChatBubbles';
-export {
-  CalendarIcon,
-  ChevronIcon,
-  ClockIcon,
-  CrossIcon,
-  EyeIcon,
-  PointIcon,
-  QuestionCircleIcon,
-  TickIcon,
-} from './controls';
-export type { ChevronProps } from './controls';
-export { BagIcon, HeartOutlineIcon } from './emptyState';
-export { ResultMarkIcon } from './result';
-export {
-  CameraIcon,
-  CheckCircleIcon,
-  CoinsIcon,
-  ListIcon,
-  PresentIcon,
-  ReturnTimeIcon,
-  StarIcon,
-} from './round';
-export type { IconProps } from './types';
+export { BackArrowIcon } from './BackArrowIcon';
+export { BagIcon } from './BagIcon';
+export { BagPlusIcon } from './BagPlusIcon';
+export { BellIcon } from './BellIcon';
+export { BinIcon } from './BinIcon';
+export { CalendarIcon } from './CalendarIcon';
+export { CameraIcon } from './CameraIcon';
+export { ChatBubblesIcon } from './ChatBubblesIcon';
+export { CheckCircleIcon } from './CheckCircleIcon';
+export { ChevronIcon } from './ChevronIcon';
+export type { ChevronProps } from './ChevronIcon';
+export { Clock24Icon } from './Clock24Icon';
+export { ClockIcon } from './ClockIcon';
+export { CoinsIcon } from './CoinsIcon';
+export { CrossIcon } from './CrossIcon';
+export { DotsIcon } from './DotsIcon';
+export { EyeIcon } from './EyeIcon';
+export { ExclamationIcon } from './ExclamationIcon';
+export { FacebookIcon } from './FacebookIcon';
+export { HeartIcon } from './HeartIcon';
+export type { HeartIconProps } from './HeartIcon';
+export { HomeIcon } from './HomeIcon';
+export { InstagramIcon } from './InstagramIcon';
+export { ListIcon } from './ListIcon';
+export { MagnifierIcon } from './MagnifierIcon';
+export { MinusIcon } from './MinusIcon';
+export { PlusIcon } from './PlusIcon';
+export { PointIcon } from './PointIcon';
+export { PresentIcon } from './PresentIcon';
+export { ProfileIcon } from './ProfileIcon';
+export { QuestionCircleIcon } from './QuestionCircleIcon';
+export { ResultMarkIcon } from './ResultMarkIcon';
+export { ReturnTimeIcon } from './ReturnTimeIcon';
+export { ShareIcon } from './ShareIcon';
+export { SlidersIcon } from './SlidersIcon';
+export { StarIcon } from './StarIcon';
+export { TickIcon } from './TickIcon';
+export { VkIcon } from './VkIcon';
+export { WalletIcon } from './WalletIcon';
+export { ArrowRightIcon } from './ArrowRightIcon';
+export { PlayIcon } from './PlayIcon';
+export { PlusCircleIcon } from './PlusCircleIcon';
+export { RatingStarIcon } from './RatingStarIcon';
+export { ExitIcon } from './ExitIcon';
+export { GearIcon } from './GearIcon';
+export { PersonPlusIcon } from './PersonPlusIcon';
+export { FourSquaresIcon } from './FourSquaresIcon';
+export { LettersIcon } from './LettersIcon';
+export { MicrophoneIcon } from './MicrophoneIcon';
+export { PriceTagIcon } from './PriceTagIcon';
+export { RainbowSwatchIcon } from './RainbowSwatchIcon';
+export { SortArrowsIcon } from './SortArrowsIcon';
+export { ThreeBarsIcon } from './ThreeBarsIcon';
+export { WarningOctagonIcon } from './WarningOctagonIcon';
+export { ChevronSideIcon } from './ChevronSideIcon';
+export { DeliveryTruckIcon } from './DeliveryTruckIcon';
+export { TulipIcon } from './TulipIcon';
+export type { IconProps, StrokeProps } from './types';

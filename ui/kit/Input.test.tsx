@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Input, InputIcon, type InputProps } from './index';
+import { Input, InputIcon, SearchInput, type InputProps } from './index';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -86,6 +86,17 @@ describe('Input', () => {
       expect(styleOf('field')).toMatchObject({ height: expected, paddingHorizontal: 16, paddingVertical: 5 });
     },
   );
+
+  // The browser's focus ring is switched off on the web only: a phone warns about the unknown style.
+  it.each([
+    ['a single-line field', <Owned key="line" />],
+    ['a textarea', <Owned key="area" textarea />],
+    ['a search field', <SearchInput key="search" testID="field" value="" />],
+  ])('%s hands a phone no outline style', async (_kind, element) => {
+    await render(element);
+    expect(styleOf('field')).not.toHaveProperty('outlineStyle');
+    expect(styleOf('field')).toMatchObject({ fontSize: expect.any(Number) });
+  });
 });
 
 describe('InputIcon', () => {

@@ -5,6 +5,7 @@ import { colors } from '../colors';
 import { fontFamily } from '../fonts';
 import { CrossIcon, EyeIcon } from '../icons';
 import { Container, type LayoutFlags } from './Container';
+import { fieldOutline } from './fieldOutline';
 import { InputIcon } from './InputIcon';
 import { Label } from './Label';
 import { Text } from './Text';
@@ -85,6 +86,7 @@ export function Input(props: InputProps) {
             fieldText,
             { height: fieldHeight, paddingHorizontal: 16, paddingVertical: 5 },
             Platform.OS === 'android' ? { textAlignVertical: 'top' } : null,
+            fieldOutline,
             style,
           ]}
         />
@@ -116,7 +118,12 @@ export function Input(props: InputProps) {
         <TextInput
           {...field}
           secureTextEntry={secure && !shown}
-          style={[fieldText, { flex: 1, height, paddingVertical: 0, paddingHorizontal: 0 }, style]}
+          style={[
+            fieldText,
+            { flex: 1, height, paddingVertical: 0, paddingHorizontal: 0 },
+            fieldOutline,
+            style,
+          ]}
         />
         {!secure && value !== '' && value !== undefined && value !== null ? (
           <TouchableOpacity

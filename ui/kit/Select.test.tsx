@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
 import { Select } from './index';
@@ -59,44 +59,63 @@ describe('Select display rule', () => {
 });
 
 describe('Select picker', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => jest.restoreAllMocks());
 
-  const settle = () => act(async () => void jest.runAllTimers());
+  const picker = () => screen.getByTestId('select-picker');
+  const asAndroid = () => jest.replaceProperty(Platform, 'OS', 'android');
 
-  it('lists the placeholder first, then the items, and reports the picked value', async () => {
+  it.each([
+    ['a number matching a text value', 5, '1'],
+    ['a text matching a number value', '7', '2'],
+    ['nothing chosen', null, '0'],
+    ['a value matching nothing', 9, undefined],
+  ])('hands the platform the placeholder first, then the items; %s', async (_case, value, selected) => {
+    asAndroid();
+    await render(<Select items={items} value={value} placeholder="Выберите" />);
+    expect(picker().props.items).toEqual([
+      { label: 'Выберите', value: '0' },
+      { label: 'Пять', value: '1' },
+      { label: 'Семь', value: '2' },
+    ]);
+    expect(picker().props.selectedValue).toBe(selected);
+  });
+
+  it('lists only the items without a placeholder', async () => {
+    asAndroid();
+    await render(<Select items={items} value={7} />);
+    expect(picker().props.items.map((entry: { label: string }) => entry.label)).toEqual(['Пять', 'Семь']);
+    expect(picker().props.selectedValue).toBe('1');
+  });
+
+  // The web's <select> reports the chosen entry's value as text, the native pickers as given.
+  it.each([
+    ['the first item', '1', '5'],
+    ['the second item', '2', 7],
+    ['the placeholder entry', '0', null],
+  ])('picking %s reports its value', async (_case, key, reported) => {
+    asAndroid();
     const onChangeValue = jest.fn();
     await render(<Select items={items} value={7} placeholder="Выберите" onChangeValue={onChangeValue} />);
-    expect(screen.queryByTestId('select-option-0')).toBeNull();
-    await fireEvent.press(screen.getByTestId('select-field'));
-    await settle();
-    expect(screen.getByTestId('select-option-placeholder')).toHaveTextContent('Выберите');
-    expect(screen.getByTestId('select-option-0')).toHaveTextContent('Пять');
-    expect(screen.getByTestId('select-option-1')).toHaveTextContent('Семь');
-
-    await fireEvent.press(screen.getByTestId('select-option-0'));
-    expect(onChangeValue).toHaveBeenLastCalledWith('5');
-    await settle();
-    expect(screen.queryByTestId('select-option-0')).toBeNull();
+    await fireEvent(picker(), 'valueChange', key, Number(key));
+    expect(onChangeValue.mock.calls).toEqual([[reported]]);
   });
 
-  it('picking the placeholder entry reports null', async () => {
-    const onChangeValue = jest.fn();
-    await render(<Select items={items} value="5" placeholder="Выберите" onChangeValue={onChangeValue} />);
-    await fireEvent.press(screen.getByTestId('select-field'));
-    await settle();
-    await fireEvent.press(screen.getByTestId('select-option-placeholder'));
-    expect(onChangeValue).toHaveBeenCalledWith(null);
+  it("uses Android's dialog, laid over the box so that a tap on the box opens it", async () => {
+    asAndroid();
+    await render(<Select items={items} label="Город" />);
+    expect(picker().props.mode).toBe('dialog');
+    expect(picker().props.prompt).toBe('Город');
+    expect(StyleSheet.flatten(picker().props.style)).toMatchObject({ position: 'absolute', opacity: 0 });
   });
 
-  it('"Готово" closes the picker without a change', async () => {
+  it('on iOS shows the wheel in a bottom panel after a tap, "Готово" closes it', async () => {
     const onChangeValue = jest.fn();
     await render(<Select items={items} placeholder="Выберите" onChangeValue={onChangeValue} />);
+    expect(screen.queryByTestId('select-picker')).toBeNull();
     await fireEvent.press(screen.getByTestId('select-field'));
-    await settle();
+    await fireEvent(picker(), 'valueChange', '2', 2);
+    expect(onChangeValue).toHaveBeenLastCalledWith(7);
     await fireEvent.press(screen.getByText('Готово'));
-    await settle();
-    expect(screen.queryByTestId('select-option-0')).toBeNull();
-    expect(onChangeValue).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('select-picker')).toBeNull();
   });
 });

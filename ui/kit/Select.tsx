@@ -1,14 +1,13 @@
+import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
-import { Platform, ScrollView, TouchableOpacity, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '../colors';
 import { ChevronIcon } from '../icons';
-import { ModalSheet } from '../widgets/ModalSheet';
-import { SlideUpModal } from '../widgets/SlideUpModal';
 import { Container, type ContainerProps } from './Container';
 import { InputIcon } from './InputIcon';
 import { Label } from './Label';
-import { isEmptyValue, lookupLabel, looseEqual, type SelectItem } from './selectRules';
+import { isEmptyValue, lookupLabel, pickerEntries, pickerIndex, type SelectItem } from './selectRules';
 import { Text } from './Text';
 
 export type { SelectItem } from './selectRules';
@@ -25,7 +24,10 @@ export type SelectProps<I extends SelectItem = SelectItem> = Omit<ContainerProps
 
 type Shown = { value: unknown; label: string };
 
-/** A field-look picker: tapping it opens a bottom sheet with the placeholder entry and the items. */
+/**
+ * A field-look box over the platform's own picker: Android's dialog, a wheel in a bottom panel on
+ * iOS, the browser's `<select>` on the web. The placeholder entry (value null) comes first.
+ */
 export function Select<I extends SelectItem = SelectItem>(props: SelectProps<I>) {
   const {
     items,
@@ -47,96 +49,114 @@ export function Select<I extends SelectItem = SelectItem>(props: SelectProps<I>)
   }
 
   const empty = isEmptyValue(value);
-  const pick = (next: I['value'] | null) => {
-    onChangeValue?.(next);
-    setOpen(false);
-  };
+  const entries = pickerEntries(items, placeholder);
+  const chosen = pickerIndex(entries, value);
+  // Entries are keyed by position: the web's <select> hands back every value as text.
+  const picker = (
+    <Picker
+      testID={`${testID}-picker`}
+      mode="dialog"
+      prompt={label ?? placeholder}
+      selectedValue={chosen < 0 ? undefined : String(chosen)}
+      onValueChange={(key) => {
+        const entry = entries[Number(key)];
+        if (entry !== undefined) onChangeValue?.(entry.value);
+      }}
+      style={Platform.OS === 'ios' ? undefined : styles.overlay}
+    >
+      {entries.map((entry, index) => (
+        <Picker.Item key={index} label={entry.label} value={String(index)} />
+      ))}
+    </Picker>
+  );
+
+  const box = (
+    <>
+      {icon !== undefined ? (
+        <View style={{ marginRight: 16 }}>
+          <InputIcon testID={`${testID}-icon`} name={icon} />
+        </View>
+      ) : null}
+      <Text
+        testID={`${testID}-text`}
+        size={16}
+        numberOfLines={1}
+        color={empty ? colors.placeholder : colors.black}
+        style={[{ flex: 1 }, empty ? { opacity: 0.5 } : null]}
+      >
+        {empty ? placeholder : current.label}
+      </Text>
+    </>
+  );
 
   return (
     <Container {...containerProps} testID={testID}>
       {label !== undefined && label !== '' ? <Label testID={`${testID}-label`} value={label} /> : null}
-      <TouchableOpacity
-        testID={`${testID}-field`}
-        accessibilityRole="button"
-        onPress={() => setOpen(true)}
-        style={{
-          height: 48,
-          backgroundColor: colors.surface,
-          borderWidth: 1,
-          borderColor: colors.border,
-          borderRadius: 5,
-          paddingLeft: 16,
-          flexDirection: 'row',
-          alignItems: 'center',
-        }}
-      >
-        {icon !== undefined ? (
-          <View style={{ marginRight: 16 }}>
-            <InputIcon testID={`${testID}-icon`} name={icon} />
-          </View>
-        ) : null}
-        <Text
-          testID={`${testID}-text`}
-          size={16}
-          numberOfLines={1}
-          color={empty ? colors.placeholder : colors.black}
-          style={[{ flex: 1 }, empty ? { opacity: 0.5 } : null]}
-        >
-          {empty ? placeholder : current.label}
-        </Text>
-        {Platform.OS !== 'android' ? (
-          <View style={{ width: 48, height: 48, alignItems: 'center', justifyContent: 'center' }}>
-            <ChevronIcon testID={`${testID}-chevron`} direction="down" color={colors.muted} />
-          </View>
-        ) : null}
-      </TouchableOpacity>
-
-      <SlideUpModal testID={`${testID}-picker`} isVisible={open} onBackdropPress={() => setOpen(false)}>
-        <ModalSheet
-          testID={`${testID}-sheet`}
-          title={label ?? placeholder ?? ''}
-          action="Готово"
-          actionPress={() => setOpen(false)}
-        >
-          <ScrollView style={{ flexShrink: 1 }}>
-            {placeholder !== undefined ? (
-              <PickerEntry
-                testID={`${testID}-option-placeholder`}
-                label={placeholder}
-                chosen={empty}
-                onPress={() => pick(null)}
-              />
-            ) : null}
-            {items.map((item, index) => (
-              <PickerEntry
-                key={`${index}-${String(item.value)}`}
-                testID={`${testID}-option-${index}`}
-                label={item.label}
-                chosen={!empty && looseEqual(item.value, value)}
-                onPress={() => pick(item.value)}
-              />
-            ))}
-          </ScrollView>
-        </ModalSheet>
-      </SlideUpModal>
+      {Platform.OS === 'ios' ? (
+        <>
+          <TouchableOpacity
+            testID={`${testID}-field`}
+            accessibilityRole="button"
+            onPress={() => setOpen(true)}
+            style={styles.box}
+          >
+            {box}
+            <View style={styles.chevronCell}>
+              <ChevronIcon testID={`${testID}-chevron`} direction="down" color={colors.muted} />
+            </View>
+          </TouchableOpacity>
+          <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
+            <Pressable testID={`${testID}-backdrop`} style={styles.backdrop} onPress={() => setOpen(false)} />
+            <View style={styles.panel}>
+              <View style={styles.toolbar}>
+                <TouchableOpacity
+                  testID={`${testID}-done`}
+                  accessibilityRole="button"
+                  onPress={() => setOpen(false)}
+                  style={styles.done}
+                >
+                  <Text size={16} medium color={colors.accent}>
+                    Готово
+                  </Text>
+                </TouchableOpacity>
+              </View>
+              {picker}
+            </View>
+          </Modal>
+        </>
+      ) : (
+        // The transparent picker lies over the box, so a tap on the box opens it.
+        <View testID={`${testID}-field`} style={styles.box}>
+          {box}
+          {picker}
+        </View>
+      )}
     </Container>
   );
 }
 
-type PickerEntryProps = { label: string; chosen: boolean; onPress: () => void; testID: string };
-
-function PickerEntry({ label, chosen, onPress, testID }: PickerEntryProps) {
-  return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
-      onPress={onPress}
-      style={{ minHeight: 48, paddingHorizontal: 16, justifyContent: 'center' }}
-    >
-      <Text size={16} medium={chosen} color={chosen ? colors.accent : colors.text}>
-        {label}
-      </Text>
-    </TouchableOpacity>
-  );
-}
+const styles = StyleSheet.create({
+  box: {
+    height: 48,
+    backgroundColor: colors.surface,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 5,
+    paddingLeft: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  chevronCell: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  overlay: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', opacity: 0 },
+  backdrop: { flex: 1, backgroundColor: colors.backdrop, opacity: 0.3 },
+  panel: { backgroundColor: colors.white },
+  toolbar: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+  },
+  done: { height: 44, paddingHorizontal: 16, justifyContent: 'center' },
+});

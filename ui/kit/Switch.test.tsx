@@ -55,6 +55,18 @@ describe('Switch', () => {
     expect(styleOf('switch-track').backgroundColor).toBe('#E9E9EA');
   });
 
+  it('two quick taps report two changes, and the thumb ends where the value is', async () => {
+    const onChange = jest.fn();
+    await render(<Owner initial={false} onChange={onChange} />);
+    await fireEvent.press(screen.getByTestId('switch'));
+    await act(async () => void jest.advanceTimersByTime(50));
+    await fireEvent.press(screen.getByTestId('switch'));
+    await settle();
+    expect(onChange).toHaveBeenCalledTimes(2);
+    expect(thumbOffset().translateX).toBeCloseTo(0, 1);
+    expect(styleOf('switch-track').backgroundColor).toBe('#E9E9EA');
+  });
+
   it('keeps its own thumb offset: a value changed from outside recolours at once but does not move the thumb', async () => {
     const view = await render(<Switch value={false} />);
     await view.rerender(<Switch value />);

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../colors';
@@ -22,10 +22,21 @@ const useNativeDriver = false;
 export function Switch({ value, onChange, style, testID = 'switch' }: SwitchProps) {
   const on = value === true;
   const [offset] = useState(() => new Animated.Value(on ? onOffset : 0));
+  // Where the thumb is heading: each tap sends it to the other end, even while a spring is still running.
+  const target = useRef(on ? onOffset : 0);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const toggle = () => {
-    Animated.spring(offset, { toValue: on ? 0 : onOffset, useNativeDriver }).start(({ finished }) => {
-      if (finished) onChange?.();
+    target.current = target.current === onOffset ? 0 : onOffset;
+    // A spring cut short by the next tap still ends its tap: every tap reports one change.
+    Animated.spring(offset, { toValue: target.current, useNativeDriver }).start(() => {
+      if (mounted.current) onChange?.();
     });
   };
 

@@ -28,8 +28,17 @@ describe('boxShadow', () => {
     expect(boxShadow[size]()).toEqual({ borderWidth: 1, borderColor: '#F4F4F4' });
   });
 
-  it.each(sizes)('%s on the web adds no style keys', (size) => {
+  it.each([
+    ['size1', '0px 1px 1px rgba(0, 0, 0, 0.237602)'],
+    ['size4', '0px 0px 4px rgba(0, 41, 112, 0.05)'],
+    ['size16', '0px 0px 16px rgba(36, 33, 42, 0.1)'],
+  ] as const)('%s on the web is the same shadow in CSS', (size, css) => {
     jest.replaceProperty(Platform, 'OS', 'web');
+    expect(boxShadow[size]()).toEqual({ boxShadow: css });
+  });
+
+  it.each(sizes)('%s elsewhere adds no style keys', (size) => {
+    jest.replaceProperty(Platform, 'OS', 'windows');
     expect(boxShadow[size]()).toEqual({});
   });
 });

@@ -4,8 +4,14 @@ import { colors } from '../colors';
 
 type Shadow = { y: number; blur: number; color: string; opacity: number };
 
-// iOS draws real shadows; Android gets a thin light border instead; web and others get nothing,
-// so no platform-only style keys reach the web build.
+/** "#RRGGBB" and an opacity as a CSS rgba() colour. */
+function withOpacity(hex: string, opacity: number): string {
+  const value = parseInt(hex.slice(1), 16);
+  return `rgba(${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255}, ${opacity})`;
+}
+
+// iOS draws real shadows; Android gets a thin light border instead. The web build draws the iOS
+// shadow as CSS, since white cards on a white page would otherwise have no edge at all.
 function raised({ y, blur, color, opacity }: Shadow): () => ViewStyle {
   return () => {
     if (Platform.OS === 'ios') {
@@ -18,6 +24,9 @@ function raised({ y, blur, color, opacity }: Shadow): () => ViewStyle {
     }
     if (Platform.OS === 'android') {
       return { borderWidth: 1, borderColor: colors.surface };
+    }
+    if (Platform.OS === 'web') {
+      return { boxShadow: `0px ${y}px ${blur}px ${withOpacity(color, opacity)}` };
     }
     return {};
   };

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { Badge, Container, Indent, Line, Text } from './index';
@@ -78,10 +78,8 @@ describe('Container', () => {
       </Container>,
     );
     const pull = async () => {
-      const control = screen
-        .getByTestId('c')
-        .children.find((child) => typeof child !== 'string' && child.type === 'RCTRefreshControl');
-      await fireEvent(control as never, 'refresh');
+      // What the platform's pull gesture calls.
+      await act(async () => screen.getByTestId('c').props.refreshControl.props.onRefresh());
     };
     await pull();
     expect(onRefresh).toHaveBeenCalledTimes(1);

@@ -18,3 +18,20 @@ export function isEmptyValue(value: unknown): boolean {
 export function lookupLabel(items: readonly SelectItem[], value: unknown): string {
   return items.find((item) => looseEqual(item.value, value))?.label ?? '';
 }
+
+export type PickerEntry<V> = { label: string; value: V | null };
+
+/** The picker's entries: the placeholder entry (value null) first when there is a placeholder, then the items. */
+export function pickerEntries<I extends SelectItem>(
+  items: readonly I[],
+  placeholder: string | undefined,
+): PickerEntry<I['value']>[] {
+  const listed = items.map((item) => ({ label: item.label, value: item.value as I['value'] }));
+  return placeholder === undefined ? listed : [{ label: placeholder, value: null }, ...listed];
+}
+
+/** Position of the entry the picker shows as chosen: the placeholder while nothing is chosen; -1 when none matches. */
+export function pickerIndex(entries: readonly PickerEntry<unknown>[], value: unknown): number {
+  if (isEmptyValue(value)) return entries.findIndex((entry) => entry.value === null);
+  return entries.findIndex((entry) => entry.value !== null && looseEqual(entry.value, value));
+}

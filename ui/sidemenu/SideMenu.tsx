@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { TabNavigation } from '../../core/navigation/navigate';
-import { CrossGlyph } from './glyphs/CrossGlyph';
-import { MenuBarsGlyph } from './glyphs/MenuBarsGlyph';
+import { colors } from '../colors';
+import { CrossIcon, ThreeBarsIcon } from '../icons';
 import { SideMenuPanel } from './SideMenuPanel';
 
 type Props = { navigation: Pick<TabNavigation, 'push'> };
@@ -27,7 +27,11 @@ export function SideMenu({ navigation }: Props) {
         onPress={() => setOpen((value) => !value)}
         style={styles.toggle}
       >
-        {open ? <CrossGlyph /> : <MenuBarsGlyph />}
+        {open ? (
+          <CrossIcon color={colors.iconGrey} width={16} height={16} />
+        ) : (
+          <ThreeBarsIcon color={colors.iconGrey} />
+        )}
       </TouchableOpacity>
       {open && <SideMenuPanel navigation={navigation} left={-headerSideMargin} />}
     </View>

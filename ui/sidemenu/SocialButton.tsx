@@ -3,16 +3,14 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { colors } from '../colors';
+import { FacebookIcon, type IconProps, InstagramIcon, VkIcon } from '../icons';
 import { Text } from '../kit';
-import { FacebookGlyph } from './glyphs/FacebookGlyph';
-import { InstagramGlyph } from './glyphs/InstagramGlyph';
-import { VkGlyph } from './glyphs/VkGlyph';
 import type { SocialNetwork } from './sideMenuItems';
 
-const glyphs: Record<SocialNetwork, ComponentType> = {
-  instagram: InstagramGlyph,
-  facebook: FacebookGlyph,
-  vk: VkGlyph,
+const glyphs: Record<SocialNetwork, ComponentType<IconProps>> = {
+  instagram: InstagramIcon,
+  facebook: FacebookIcon,
+  vk: VkIcon,
 };
 
 const flat: Partial<Record<SocialNetwork, string>> = { facebook: colors.facebook, vk: colors.vk };
@@ -45,7 +43,7 @@ export function SocialButton({ network, name, onPress }: Props) {
         )}
         {/* Its own box, so that it is drawn over the gradient on every platform. */}
         <View style={styles.content}>
-          <Glyph />
+          <Glyph color={colors.white} />
           <Text size={12} medium color={colors.white} marginLeft={6} numberOfLines={1}>
             {name}
           </Text>

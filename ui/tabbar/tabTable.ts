@@ -1,18 +1,14 @@
 import type { ComponentType } from 'react';
 
 import type { TabName } from '../../core/navigation/routes';
-import { BagIcon } from './icons/BagIcon';
-import { CatalogIcon } from './icons/CatalogIcon';
-import { HeartIcon } from './icons/HeartIcon';
-import { HomeIcon } from './icons/HomeIcon';
-import { ProfileIcon } from './icons/ProfileIcon';
+import { BagIcon, FourSquaresIcon, HeartIcon, HomeIcon, ProfileIcon } from '../icons';
 
 export type TabEntry = { caption: string; Icon: ComponentType<{ color: string }> };
 
 export const tabTable: Readonly<Record<TabName, TabEntry>> = {
   Main: { caption: 'Главная', Icon: HomeIcon },
   Favorite: { caption: 'Избранное', Icon: HeartIcon },
-  Catalog: { caption: 'Каталог', Icon: CatalogIcon },
+  Catalog: { caption: 'Каталог', Icon: FourSquaresIcon },
   Cart: { caption: 'Корзина', Icon: BagIcon },
   Profile: { caption: 'Профиль', Icon: ProfileIcon },
 };

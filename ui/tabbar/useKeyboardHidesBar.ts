@@ -1,4 +1,16 @@
-/** iOS and web: the keyboard never hides the tab bar. */
+import { useEffect, useState } from 'react';
+import { Keyboard, Platform } from 'react-native';
+
+/** On Android the bar steps aside while the on-screen keyboard is up; elsewhere it always stays. */
 export function useKeyboardHidesBar(): boolean {
-  return false;
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    if (Platform.OS !== 'android') return undefined;
+    const subscriptions = [
+      Keyboard.addListener('keyboardDidShow', () => setShown(true)),
+      Keyboard.addListener('keyboardDidHide', () => setShown(false)),
+    ];
+    return () => subscriptions.forEach((subscription) => subscription.remove());
+  }, []);
+  return shown;
 }

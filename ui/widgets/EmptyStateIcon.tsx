@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { colors } from '../colors';
-import { BagIcon, ChatBubblesIcon, HeartOutlineIcon } from '../icons';
+import { BagIcon, ChatBubblesIcon, HeartIcon } from '../icons';
 
 export type EmptyStateIconName = 'Favorite' | 'Chat' | 'Cart';
 
@@ -18,9 +18,11 @@ export function EmptyStateIcon({ name, testID = 'empty-state-icon' }: EmptyState
   const id = `${testID}-${name}`;
   return (
     <View testID={testID} style={{ width: '100%', alignItems: 'center', marginBottom: 20 }}>
-      {name === 'Favorite' ? <HeartOutlineIcon testID={id} color={color} width={56} height={47} /> : null}
+      {name === 'Favorite' ? (
+        <HeartIcon testID={id} color={color} width={56} height={47} strokeWidth={3} />
+      ) : null}
       {name === 'Chat' ? <ChatBubblesIcon testID={id} color={color} width={53} height={48} /> : null}
-      {name === 'Cart' ? <BagIcon testID={id} color={color} width={44} height={48} /> : null}
+      {name === 'Cart' ? <BagIcon testID={id} color={color} width={44} height={48} strokeWidth={3} /> : null}
     </View>
   );
 }

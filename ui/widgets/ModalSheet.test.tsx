@@ -13,21 +13,27 @@ const metrics = (bottom: number, top = 47) => ({
 describe('ModalSheet', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it('without a title starts its content after a 32-unit spacer and has no cross without onClose', async () => {
-    await render(
-      <ModalSheet>
-        <Text>Содержимое</Text>
-      </ModalSheet>,
-    );
-    expect(styleOf('modal-sheet-spacer').height).toBe(32);
-    expect(screen.queryByTestId('modal-sheet-title-row')).toBeNull();
-    expect(screen.queryByTestId('modal-sheet-close')).toBeNull();
-    expect(styleOf('modal-sheet')).toMatchObject({
-      backgroundColor: '#FFFFFF',
-      borderTopLeftRadius: 12,
-      borderTopRightRadius: 12,
-    });
-  });
+  it.each([
+    ['', {}],
+    [', also with an action,', { action: 'Сбросить' }],
+  ])(
+    'without a title%s starts its content after a 32-unit spacer and has no cross without onClose',
+    async (_case, props) => {
+      await render(
+        <ModalSheet {...props}>
+          <Text>Содержимое</Text>
+        </ModalSheet>,
+      );
+      expect(styleOf('modal-sheet-spacer').height).toBe(32);
+      expect(screen.queryByTestId('modal-sheet-title-row')).toBeNull();
+      expect(screen.queryByTestId('modal-sheet-close')).toBeNull();
+      expect(styleOf('modal-sheet')).toMatchObject({
+        backgroundColor: '#FFFFFF',
+        borderTopLeftRadius: 12,
+        borderTopRightRadius: 12,
+      });
+    },
+  );
 
   it.each([
     [false, '#F4F4F4', 20],

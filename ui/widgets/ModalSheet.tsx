@@ -36,7 +36,8 @@ export function ModalSheet({
   const [bottomGap] = useState(() => 12 + insets.bottom);
   const [topGap] = useState(() => (Platform.OS === 'ios' ? insets.top : androidTopGap));
   const available = Math.max(0, windowHeight - topGap);
-  const hasTitleRow = title !== undefined || action !== undefined;
+  // The action link lives in the title row, so without a title there is no row for it either.
+  const hasTitleRow = title !== undefined;
 
   return (
     <View

@@ -27,7 +27,7 @@ function Picture({ name, primary, testID }: { name?: string; primary: boolean; t
     case 'star':
       return <StarIcon testID={testID} color={adaptive} width={20} height={19} />;
     case 'chat':
-      return <ChatBubblesIcon testID={testID} color={adaptive} width={20} height={18} strokeWidth={4} />;
+      return <ChatBubblesIcon testID={testID} color={adaptive} width={20} height={18} strokeWidth={1.5} />;
     case 'coins':
       return <CoinsIcon testID={testID} color={adaptive} width={14} height={16} />;
     case 'photo':

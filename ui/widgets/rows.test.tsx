@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
+import { hostNode } from '../../jest/hostTree';
 import { Badge } from '../kit';
 import { IconCard, InfoRow, RoundIcon, SwitchRow, TotalsBlock } from './index';
 
@@ -48,7 +49,7 @@ describe('InfoRow', () => {
   it('draws a grey label in a 60% column and a right-aligned dark value; a badge value is drawn as given', async () => {
     const view = await render(<InfoRow label="Сумма" value="1 000 ₽" />);
     expect(styleOf('info-row-label')).toMatchObject({ color: '#919094', fontSize: 14, lineHeight: 18 });
-    expect(StyleSheet.flatten(screen.getByTestId('info-row-label').parent?.props.style).width).toBe('60%');
+    expect(StyleSheet.flatten(hostNode('info-row-label').parent?.props.style as ViewStyle).width).toBe('60%');
     expect(styleOf('info-row-value')).toMatchObject({ color: '#24212A', textAlign: 'right' });
     await view.rerender(
       <InfoRow label="Статус" value={<Badge testID="status" value="Оплачен" color="green" />} />,
@@ -66,7 +67,7 @@ describe('RoundIcon', () => {
       backgroundColor: '#FAFAFA',
       marginLeft: 11,
     });
-    expect(screen.getByTestId('round-icon').children).toHaveLength(0);
+    expect(hostNode('round-icon').node.children).toBeNull();
   });
 
   it.each([
@@ -89,8 +90,7 @@ describe('RoundIcon', () => {
 describe('IconCard', () => {
   it('without iconText puts the round icon directly after the text column', async () => {
     await render(<IconCard title="Доставка" description="По городу" icon="present" />);
-    const row = screen.getByTestId('icon-card-icon').parent;
-    expect(row?.children).toHaveLength(2);
+    expect(hostNode('icon-card-icon').parent?.children).toHaveLength(2);
     expect(screen.queryByTestId('icon-card-icon-text')).toBeNull();
     expect(styleOf('icon-card')).toMatchObject({
       borderRadius: 10,

@@ -1,9 +1,10 @@
 import { CommonActions, NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { findActivePlace, type NavStateLike } from '../../../ui/headers/findActiveRoute';
+import { settleApp } from '../../../jest/inFlight';
+import { findActivePlace, type NavStateLike } from '../activeRoute';
 import type { AppStore } from '../../store';
 import { renderTabsHeader } from '../AppNavigator';
 import { MainTabs } from '../MainTabs';
@@ -28,21 +29,19 @@ export function TestApp({ store }: { store: AppStore }) {
   );
 }
 
-/**
- * The app reuses a tab's name for its first screen on purpose; the navigation library's
- * development warning about it is noise in tests.
- */
-export function quietNestedNameWarning() {
-  const warn = console.warn;
-  jest.spyOn(console, 'warn').mockImplementation((message?: unknown, ...rest: unknown[]) => {
-    if (!String(message).startsWith('Found screens with the same name')) warn(message, ...rest);
+/** Waits until the home screen's load has settled: its page or its error block drawn. */
+export async function homeSettled() {
+  await waitFor(() => expect(screen.getByTestId('screen-Main').props['aria-busy']).toBe(false), {
+    timeout: 4000,
   });
+  // What the drawn page sets off (its subscription call, the rows' cell batches) runs inside the test too.
+  await settleApp();
 }
 
-/** A tap on a tab, waiting out the tab view's short settle timer. */
+/** A tap on a tab, waiting out the tab view's short settle timer and what the tab's screen starts. */
 export async function pressTab(tab: TabName) {
   await fireEvent.press(screen.getByTestId(`tab-${tab}`));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await settleApp();
 }
 
 const rootState = () => navigationRef.getRootState() as NavStateLike | undefined;

@@ -20,13 +20,14 @@ export type CartState = {
   total: number;
   bonuses: number;
   presentCoinsEnable: boolean;
-  presentCoins: number;
+  /** The cart answer's `present_coins` as it came (shown nowhere). */
+  presentCoins: unknown;
   presentCoinsProducts: ProductRecord[];
   /** The chosen delivery day (read it with `readDeliveryDate`). */
   discountDelivery: DeliveryDateValue;
 };
 
-export type PresentCoinsPayload = { coins: number; products: ProductRecord[] };
+export type PresentCoinsPayload = { coins: unknown; products: ProductRecord[] };
 
 export const cartInitial: CartState = {
   products: [],

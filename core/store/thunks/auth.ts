@@ -32,7 +32,8 @@ const signInWith =
     }
   };
 
-export const signin = (login: string, password: string): AppThunk => signInWith('auth_login', { login, password });
+export const signin = (login: string, password: string): AppThunk =>
+  signInWith('auth_login', { login, password });
 
 /** `phone` is the digits typed after the fixed "+7". */
 export const signup = (

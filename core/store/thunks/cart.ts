@@ -35,7 +35,10 @@ export function readGuestCart(text: string | null): GuestCartEntry[] {
     const entries: unknown = JSON.parse(text);
     if (!Array.isArray(entries)) return [];
     return entries
-      .filter((e): e is GuestCartEntry => e !== null && typeof e === 'object' && e.product !== undefined && e.product !== null)
+      .filter(
+        (e): e is GuestCartEntry =>
+          e !== null && typeof e === 'object' && e.product !== undefined && e.product !== null,
+      )
       .map((e) => ({ ...e, quantity: toNumber(e.quantity) }));
   } catch {
     return [];
@@ -43,7 +46,8 @@ export function readGuestCart(text: string | null): GuestCartEntry[] {
 }
 
 /** The text to store for a guest cart: the key goes away instead of holding an empty list. */
-const guestCartText = (entries: GuestCartEntry[]): string | null => (entries.length ? JSON.stringify(entries) : null);
+const guestCartText = (entries: GuestCartEntry[]): string | null =>
+  entries.length ? JSON.stringify(entries) : null;
 
 const hasProductList = (answer: unknown): answer is { products: unknown[] } =>
   answer !== null && typeof answer === 'object' && Array.isArray((answer as { products?: unknown }).products);
@@ -67,9 +71,11 @@ const isCartLine = (e: unknown): e is CartLineRecord =>
 const piecesOf = (lines: CartItem[]) => lines.reduce((sum, line) => sum + line.quantity, 0);
 
 /** Empties the cart's lines and sums and forgets the chosen day in the slice; storage is left alone. */
-export const clearCart = (): AppThunk => async (dispatch, _getState, { cartLoads }) => {
-  if (cartLoads.settle(cartLoads.start())) emptyCart(dispatch);
-};
+export const clearCart =
+  (): AppThunk =>
+  async (dispatch, _getState, { cartLoads }) => {
+    if (cartLoads.settle(cartLoads.start())) emptyCart(dispatch);
+  };
 
 /** Reloads the `Cart` slice: the server's basket when signed in, else the stored guest cart priced by the server. */
 export const getCart =
@@ -107,7 +113,10 @@ export const getCart =
       dispatch({ type: SET_BONUSES_CART, payload: toNumber(answer.totalBonus) });
       dispatch({
         type: SET_PRESENT_COINS,
-        payload: { coins: toNumber(answer.present_coins), products: Array.isArray(answer.present) ? answer.present : [] },
+        payload: {
+          coins: answer.present_coins,
+          products: Array.isArray(answer.present) ? answer.present : [],
+        },
       });
       if (answer.discount_present !== undefined && answer.discount_present !== null) {
         dispatch({ type: SET_ENABLE_PRESENT, payload: false });
@@ -132,7 +141,14 @@ export const getCart =
     for (const entry of entries) {
       const record = records.find((r) => r?.fields && sameId(r.fields.ID, entry.product));
       if (!record) continue; // stays stored; it shows again once the server returns the product
-      lines.push({ ...entry, product: entry.product, archive: false, id: entry.product, quantity: entry.quantity, data: record });
+      lines.push({
+        ...entry,
+        product: entry.product,
+        archive: false,
+        id: entry.product,
+        quantity: entry.quantity,
+        data: record,
+      });
       sum += entry.quantity * toNumber(record.fields.PRICE);
     }
     dispatch({ type: SET_PRODUCTS_CART, payload: lines });
@@ -141,9 +157,11 @@ export const getCart =
     dispatch({ type: SET_TOTAL_CART, payload: sum });
   };
 
-/** Adds pieces of a product (or of its chosen offer); true when added and the cart reloaded. Never fails. */
-export const addCart =
-  (product: Id, num: number = 1, offerId?: Id | null): AppThunk<boolean> =>
+/** How an addition went: whether the addition itself went through, and whether the reload after it did. */
+type Addition = { added: boolean; reloaded: boolean };
+
+const placeInCart =
+  (product: Id, num: number, offerId?: Id | null): AppThunk<Addition> =>
   async (dispatch, getState) => {
     const signedIn = getState().User.isAuthenticated;
     try {
@@ -159,11 +177,23 @@ export const addCart =
           return guestCartText(entries);
         });
       }
-      await dispatch(getCart());
-      return true;
     } catch {
-      return false;
+      return { added: false, reloaded: false };
     }
+    try {
+      await dispatch(getCart());
+      return { added: true, reloaded: true };
+    } catch {
+      return { added: true, reloaded: false };
+    }
+  };
+
+/** Adds pieces of a product (or of its chosen offer); true when added and the cart reloaded. Never fails. */
+export const addCart =
+  (product: Id, num: number = 1, offerId?: Id | null): AppThunk<boolean> =>
+  async (dispatch) => {
+    const { added, reloaded } = await dispatch(placeInCart(product, num, offerId));
+    return added && reloaded;
   };
 
 /** Takes a whole line ("all": the line's id) or one piece ("one": the product id) out; completes in every case. */
@@ -199,13 +229,14 @@ export const removeCart =
 
 /**
  * After sign-in: sends every guest entry to the server side by side, then reloads the cart. Entries whose
- * addition failed stay stored for the next move, so no line is lost.
+ * addition failed stay stored for the next move, so no line is lost; an entry the server took leaves even when
+ * only its reload failed, or the next move would add it twice.
  */
 export const syncCart = (): AppThunk => async (dispatch, getState) => {
   const entries = readGuestCart(await getItem(storageKeys.cart));
   if (entries.length > 0 && getState().User.isAuthenticated) {
-    const added = await Promise.all(entries.map((e) => dispatch(addCart(e.product, e.quantity))));
-    const moved = entries.filter((_, i) => added[i]);
+    const outcomes = await Promise.all(entries.map((e) => dispatch(placeInCart(e.product, e.quantity))));
+    const moved = entries.filter((_, i) => outcomes[i].added);
     if (moved.length > 0) {
       await updateItem(storageKeys.cart, (current) =>
         guestCartText(readGuestCart(current).filter((e) => !moved.some((m) => sameId(m.product, e.product)))),

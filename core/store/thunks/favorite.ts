@@ -1,7 +1,7 @@
 import { request } from '../../api';
-import { sameId, type Id, type InfoData, type ProductRecord } from '../../records';
+import { sameId, type Id, type ProductRecord } from '../../records';
 import { getItem, storageKeys, updateItem } from '../../storage';
-import { SET_ADDRESS, SET_ADDRESS_MAP, SET_FAVORITE } from '../actionTypes';
+import { SET_FAVORITE } from '../actionTypes';
 import type { AppThunk } from '../types';
 
 /** The stored favourite ids, or null when the text is not a list. */
@@ -18,31 +18,33 @@ function readIds(text: string | null): Id[] | null {
 const idsText = (ids: Id[]): string | null => (ids.length ? JSON.stringify(ids) : null);
 
 /** Fills the `Favorite` slice with the server's records of the stored ids. Never fails. */
-export const getFavorite = (): AppThunk => async (dispatch, _getState, { favoriteLoads }) => {
-  const ticket = favoriteLoads.start();
-  const show = (products: ProductRecord[]) => {
-    if (favoriteLoads.settle(ticket)) dispatch({ type: SET_FAVORITE, payload: products });
+export const getFavorite =
+  (): AppThunk =>
+  async (dispatch, _getState, { favoriteLoads }) => {
+    const ticket = favoriteLoads.start();
+    const show = (products: ProductRecord[]) => {
+      if (favoriteLoads.settle(ticket)) dispatch({ type: SET_FAVORITE, payload: products });
+    };
+    let text: string | null;
+    try {
+      text = await getItem(storageKeys.favorite);
+    } catch {
+      show([]);
+      return;
+    }
+    const ids = readIds(text);
+    if (text === null || ids === null) {
+      show([]);
+      return;
+    }
+    if (ids.length === 0) return;
+    try {
+      const answer = await request<{ products?: unknown }>(`get_products=${ids.join(',')}`);
+      show(Array.isArray(answer.products) ? (answer.products as ProductRecord[]) : []);
+    } catch {
+      show([]); // the ids stay stored; the next load shows them again
+    }
   };
-  let text: string | null;
-  try {
-    text = await getItem(storageKeys.favorite);
-  } catch {
-    show([]);
-    return;
-  }
-  const ids = readIds(text);
-  if (text === null || ids === null) {
-    show([]);
-    return;
-  }
-  if (ids.length === 0) return;
-  try {
-    const answer = await request<{ products?: unknown }>(`get_products=${ids.join(',')}`);
-    show(Array.isArray(answer.products) ? (answer.products as ProductRecord[]) : []);
-  } catch {
-    show([]); // the ids stay stored; the next load shows them again
-  }
-};
 
 /** Appends the id to the stored favourites (again, if it is already there) and reloads them. */
 export const addFavorite =
@@ -71,14 +73,3 @@ export const removeFavorite =
     }
     await dispatch(getFavorite());
   };
-
-/** Loads the shop's pickup address and map; a failure leaves them as they were. */
-export const getInfo = (): AppThunk => async (dispatch) => {
-  try {
-    const answer = await request<InfoData>('info');
-    dispatch({ type: SET_ADDRESS, payload: answer.addres ?? '' });
-    dispatch({ type: SET_ADDRESS_MAP, payload: answer.iframe ?? '' });
-  } catch {
-    // no message: the checkout shows no pickup address
-  }
-};

@@ -4,7 +4,6 @@ import { Alert } from 'react-native';
 import {
   pressTab,
   pushScreen,
-  quietNestedNameWarning,
   setShowingParams,
   showing,
   stackOf,
@@ -12,18 +11,24 @@ import {
 } from '../../../core/navigation/testing/testApp';
 import type { TabName } from '../../../core/navigation/routes';
 import { makeStore, setUserAuthenticated, type AppStore } from '../../../core/store';
+import { settleApp } from '../../../jest/inFlight';
 import { headerFor } from '../headerTable';
 
 let store: AppStore;
 
-beforeAll(quietNestedNameWarning);
+afterEach(() => settleApp());
 
 async function renderApp() {
   store = makeStore();
   await render(<TestApp store={store} />);
+  await settleApp();
 }
 
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+// A header tap, then what the screen it opens starts, inside act.
+const press = async (testID: string) => {
+  await fireEvent.press(screen.getByTestId(testID));
+  await settleApp();
+};
 const open = (name: string, params?: object) => act(async () => pushScreen(name, params));
 const titles = () => screen.queryAllByTestId('header-title').map((node) => node.props.children);
 /** Any header bar at all (the home header has its own id). */

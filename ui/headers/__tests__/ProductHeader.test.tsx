@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Platform, Share } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { TabNavigation } from '../../../core/navigation/navigate';
@@ -9,21 +10,23 @@ import { getFavorite, makeStore, type AppStore } from '../../../core/store';
 import { startRecordingShop, type RecordingShop } from '../../../core/testing/shop';
 import { storedJson } from '../../../core/testing/storage';
 import { ProductHeader } from '../ProductHeader';
-import { shareContent } from '../shareSheet';
 
 // The stand-in catalogue sends product 101 with a numeric ID and product 112 with the text "112".
 let shop: RecordingShop;
 let store: AppStore;
 
 beforeAll(async () => {
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined); // the request log
   shop = await startRecordingShop();
 });
 afterAll(() => shop.close());
 
 const navigation: TabNavigation = { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() };
 
-async function renderHeader(id: Id, favourites: Id[]) {
+async function renderHeader(
+  id: Id,
+  favourites: Id[],
+  page: { url?: string; name?: string; description?: string } = {},
+) {
   await AsyncStorage.clear();
   if (favourites.length) await AsyncStorage.setItem('@morvela_favorite', JSON.stringify(favourites));
   store = makeStore();
@@ -32,7 +35,7 @@ async function renderHeader(id: Id, favourites: Id[]) {
   });
   await render(
     <Provider store={store}>
-      <ProductHeader navigation={navigation} params={{ id, name: 'Букет', price: '2 490' }} />
+      <ProductHeader navigation={navigation} params={{ id, name: 'Букет', price: '2 490', ...page }} />
     </Provider>,
   );
 }
@@ -86,25 +89,31 @@ describe('ProductHeader favourite heart', () => {
   });
 });
 
-describe('share sheet contents', () => {
-  it('needs an address or a text; without both there is nothing to share', () => {
-    expect(shareContent({ name: 'Букет' })).toBeNull();
-  });
+describe('the share button', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  const page = { url: 'https://shop/p/1', name: 'Букет', description: 'Розы' };
 
   it.each([
-    [
-      { url: 'https://shop/p/1', name: 'Букет', description: 'Розы' },
-      { url: 'https://shop/p/1', title: 'Букет', message: 'Розы' },
-    ],
-    [
-      { url: '', name: 'Цветы по подписке', description: '' },
-      { url: '', title: 'Цветы по подписке', message: '' },
-    ],
-    [
-      { name: 'Букет', description: 'Розы' },
-      { title: 'Букет', message: 'Розы' },
-    ],
-  ])('%p opens the sheet with %p', (page, content) => {
-    expect(shareContent(page)).toEqual(content);
+    ['ios', page, { url: 'https://shop/p/1', title: 'Букет', message: 'Розы' }],
+    ['web', page, { url: 'https://shop/p/1', title: 'Букет', message: 'Розы' }],
+    // Android's sheet drops `url`: the address goes into the text
+    ['android', page, { title: 'Букет', message: 'Розы\nhttps://shop/p/1' }],
+    ['android', { url: 'https://shop/p/1', name: 'Букет' }, { title: 'Букет', message: 'https://shop/p/1' }],
+    ['ios', { name: 'Букет', description: 'Розы' }, { title: 'Букет', message: 'Розы' }],
+    ['android', { name: 'Букет', description: 'Розы' }, { title: 'Букет', message: 'Розы' }],
+  ])('on %s hands the system sheet %p -> %p', async (os, params, content) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'dismissedAction' });
+    await renderHeader(101, [], params);
+    await fireEvent.press(screen.getByTestId('header-share'));
+    expect(share.mock.calls).toEqual([[content]]);
+  });
+
+  it('opens nothing without an address or a text', async () => {
+    const share = jest.spyOn(Share, 'share');
+    await renderHeader(101, [], { name: 'Букет' });
+    await fireEvent.press(screen.getByTestId('header-share'));
+    expect(share).not.toHaveBeenCalled();
   });
 });

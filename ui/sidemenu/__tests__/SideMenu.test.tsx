@@ -4,13 +4,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { config } from '../../../core/config';
 import type { TabNavigation } from '../../../core/navigation/navigate';
-import {
-  pressTab,
-  quietNestedNameWarning,
-  showing,
-  stackOf,
-  TestApp,
-} from '../../../core/navigation/testing/testApp';
+import { homeSettled, pressTab, showing, stackOf, TestApp } from '../../../core/navigation/testing/testApp';
 import { makeStore, setUserAuthenticated } from '../../../core/store';
 import { fixedPromoPages } from '../../../storefront/fixedPromoPages';
 import { SideMenu } from '../SideMenu';
@@ -20,7 +14,6 @@ const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const textOf = (node: ReturnType<typeof screen.getByRole>) => within(node).getByText(/./).props.children;
 const panelShown = () => screen.queryByTestId('side-menu-panel') !== null;
 
-beforeAll(quietNestedNameWarning);
 beforeEach(() => browser.mockClear());
 
 describe('SideMenu on its own', () => {
@@ -126,6 +119,7 @@ describe('SideMenu on its own', () => {
 describe('SideMenu in the headers', () => {
   it('opens "Цветы по подписке" on the home tab, and the menu is closed on return', async () => {
     await render(<TestApp store={makeStore()} />);
+    await homeSettled();
     await press('side-menu-toggle');
     await press('side-menu-link-subscription');
 
@@ -139,6 +133,7 @@ describe('SideMenu in the headers', () => {
 
   it('closes when the customer switches tabs and back', async () => {
     await render(<TestApp store={makeStore()} />);
+    await homeSettled();
     await press('side-menu-toggle');
     await pressTab('Cart');
     await pressTab('Main');
@@ -150,6 +145,7 @@ describe('SideMenu in the headers', () => {
     const store = makeStore();
     store.dispatch(setUserAuthenticated(true));
     await render(<TestApp store={store} />);
+    await homeSettled();
     await pressTab('Profile');
     await press('side-menu-toggle');
     await press('side-menu-link-showcase');

@@ -1,14 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, StyleSheet, View } from 'react-native';
+import { DeviceEventEmitter, Platform, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import {
-  pressTab,
-  quietNestedNameWarning,
-  showing,
-  stackOf,
-  TestApp,
-} from '../../../core/navigation/testing/testApp';
+import { pressTab, showing, stackOf, TestApp } from '../../../core/navigation/testing/testApp';
 import {
   addCart,
   addFavorite,
@@ -19,15 +14,14 @@ import {
   type AppThunk,
 } from '../../../core/store';
 import { startRecordingShop, type RecordingShop } from '../../../core/testing/shop';
+import { settleApp } from '../../../jest/inFlight';
 import { colors } from '../../colors';
-import { useKeyboardHidesBar } from '../useKeyboardHidesBar.android';
 
 let shop: RecordingShop;
 let store: AppStore;
+let view: Awaited<ReturnType<typeof render>>;
 
 beforeAll(async () => {
-  quietNestedNameWarning();
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined); // the request log
   shop = await startRecordingShop();
 });
 afterAll(() => shop.close());
@@ -35,8 +29,10 @@ afterAll(() => shop.close());
 beforeEach(async () => {
   await AsyncStorage.clear();
   store = makeStore();
-  await render(<TestApp store={store} />);
+  view = await render(<TestApp store={store} />);
+  await settleApp();
 });
+afterEach(() => settleApp());
 
 const run = (thunk: AppThunk<unknown>) =>
   act(async () => {
@@ -87,6 +83,7 @@ describe('tab taps', () => {
   it('keep each tab’s stack as it was left', async () => {
     await pressTab('Favorite');
     await fireEvent.press(screen.getByTestId('header-search'));
+    await settleApp();
     await pressTab('Cart');
     await pressTab('Favorite');
     expect(stackOf('Favorite')).toEqual(['Favorite', 'Search']);
@@ -94,21 +91,38 @@ describe('tab taps', () => {
   });
 });
 
-describe('the Android keyboard', () => {
-  function Bar() {
-    return useKeyboardHidesBar() ? null : <View testID="bar" />;
-  }
+describe('the keyboard', () => {
+  const metrics = {
+    frame: { x: 0, y: 0, width: 390, height: 844 },
+    insets: { top: 47, bottom: 34, left: 0, right: 0 },
+  };
 
-  it('hides the bar while it is up and lets go of its listeners on unmount', async () => {
-    const view = await render(<Bar />);
-    const listening = DeviceEventEmitter.listenerCount('keyboardDidShow');
-    await act(async () => DeviceEventEmitter.emit('keyboardDidShow', {}));
-    expect(screen.queryByTestId('bar')).toBeNull();
-    await act(async () => DeviceEventEmitter.emit('keyboardDidHide', {}));
-    expect(screen.getByTestId('bar')).toBeTruthy();
+  it.each([
+    ['android', true],
+    ['ios', false],
+  ] as const)('on %s takes the bar and the safe area below it away while up: %p', async (os, hides) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os);
+    try {
+      await view.unmount();
+      const listening = DeviceEventEmitter.listenerCount('keyboardDidShow');
+      view = await render(
+        <SafeAreaProvider initialMetrics={metrics}>
+          <TestApp store={store} />
+        </SafeAreaProvider>,
+      );
+      await settleApp();
+      expect(StyleSheet.flatten(screen.getByTestId('tab-bar-area').props.style).paddingBottom).toBe(34);
+      await act(async () => DeviceEventEmitter.emit('keyboardDidShow', {}));
+      expect(screen.queryByTestId('tab-bar-area') === null).toBe(hides);
+      expect(screen.queryByTestId('tab-Main') === null).toBe(hides);
+      await act(async () => DeviceEventEmitter.emit('keyboardDidHide', {}));
+      expect(screen.getByTestId('tab-Main')).toBeTruthy();
 
-    await view.unmount();
-    expect(DeviceEventEmitter.listenerCount('keyboardDidShow')).toBe(listening - 1);
-    expect(DeviceEventEmitter.listenerCount('keyboardDidHide')).toBe(listening - 1);
+      await view.unmount();
+      expect(DeviceEventEmitter.listenerCount('keyboardDidShow')).toBe(listening);
+      expect(DeviceEventEmitter.listenerCount('keyboardDidHide')).toBe(listening);
+    } finally {
+      platform.restore();
+    }
   });
 });
