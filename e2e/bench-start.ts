@@ -1,28 +1,40 @@
 /**
- * Start-up benchmark (not a test): cold loads of the web build in headless Chromium against the stand-in
- * shop. Prints one JSON line: the median time from navigation start to the home tab drawn, the server
- * calls of one start by action, and the size of the bundle.
+ * Start-up benchmark (not a test): cold loads of this app's web build and of the bare skeleton app
+ * (../shared/bench-skeleton), one after the other in pairs, in headless Chromium at 390×844 with the CPU
+ * slowed 4×. Prints one JSON line: the median of the per-pair ratios app / skeleton of the home tab drawn,
+ * what each page fetched before that first draw (fonts and JavaScript, raw and gzip, request count), and the
+ * server calls of one start by action.
  *
- *   npm run bench:start            (BENCH_RUNS=<n> for another number of loads, default 5)
+ *   npm run bench:start            (BENCH_RUNS=<pairs>, default 9; builds go to e2e/.out-bench or E2E_OUT_DIR)
  */
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser } from '@playwright/test';
+import type { Browser } from '@playwright/test';
 
-import { startServer } from '../server/app';
-import { chromiumArgs, chromiumPath, distDir, exportWeb, freePort } from './webBuild';
+import { startServer, type RunningServer } from '../server/app';
+import { appDist, exportApp, exportSkeleton, median, skeletonDist } from './bench-build';
+import { benchRuns, cpuSlowdown, launchChromium, throttledPage } from './benchKit';
+import { freePort } from './webBuild';
 
-const homeDrawn = '[data-testid="screen-Main"], [data-testid="header-main"]';
+type Site = {
+  name: 'app' | 'skeleton';
+  server: RunningServer;
+  dist: string;
+  /** Whether the first tab's content is on screen, run in the page. */
+  drawn: () => boolean;
+};
 
-type Load = { ms: number; calls: Record<string, number> };
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
+type Fetched = { files: number; rawBytes: number; gzipBytes: number; transferBytes: number };
+type Load = {
+  ms: number;
+  requestsBeforeDraw: number;
+  fonts: Fetched;
+  js: Fetched;
+  requests: number;
+  calls: Record<string, number>;
+};
 
 /** The action of an API call: the query's first item up to "=" ("get_products" of "get_products=1,2"). */
 function actionOf(url: URL): string {
@@ -30,73 +42,140 @@ function actionOf(url: URL): string {
   return first.split('=')[0];
 }
 
-async function coldLoad(browser: Browser, url: string): Promise<Load> {
+function appDrawn(): boolean {
+  const element = document.querySelector('[data-testid="screen-Main"], [data-testid="header-main"]');
+  const box = element?.getBoundingClientRect();
+  return !!box && box.width > 0 && box.height > 0;
+}
+
+function skeletonDrawn(): boolean {
+  // The first of the skeleton's rows.
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    if (node.textContent === 'Строка 1') {
+      const box = node.parentElement?.getBoundingClientRect();
+      return !!box && box.width > 0 && box.height > 0;
+    }
+  }
+  return false;
+}
+
+function gzipOfServed(dist: string, url: string): number {
+  try {
+    return gzipSync(readFileSync(path.join(dist, decodeURIComponent(new URL(url).pathname))), { level: 9 })
+      .length;
+  } catch {
+    return 0;
+  }
+}
+
+async function coldLoad(browser: Browser, site: Site): Promise<Load> {
   // A fresh context has an empty cache and empty storage: a first start.
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
+  const { context, page } = await throttledPage(browser);
   const calls: Record<string, number> = {};
+  let requests = 0;
   page.on('request', (request) => {
+    requests++;
     const address = new URL(request.url());
     if (address.pathname === '/api.php') calls[actionOf(address)] = (calls[actionOf(address)] ?? 0) + 1;
   });
-  await page.goto(url, { waitUntil: 'commit' });
+  await page.goto(site.server.url, { waitUntil: 'commit' });
   // Polled on every animation frame; performance.now() counts from the navigation's start.
-  const drawn = await page.waitForFunction(
-    (selector) => {
-      const element = document.querySelector(selector);
-      if (!element) return false;
-      const box = element.getBoundingClientRect();
-      return box.width > 0 && box.height > 0 ? performance.now() : false;
-    },
-    homeDrawn,
-    { polling: 'raf', timeout: 60_000 },
-  );
+  const drawn = await page.waitForFunction(`(${site.drawn.toString()})() && performance.now()`, undefined, {
+    polling: 'raf',
+    timeout: 120_000,
+  });
   const ms = (await drawn.jsonValue()) as number;
+  const entries = await page.evaluate((until) => {
+    const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    return resources
+      .filter((entry) => entry.responseEnd <= until)
+      .map(({ name, decodedBodySize, transferSize }) => ({ name, decodedBodySize, transferSize }));
+  }, ms);
   // Calls still under way at that moment (the shop information) belong to the start as well.
   await page.waitForLoadState('networkidle');
   await context.close();
-  return { ms, calls };
+
+  const sum = (pattern: RegExp): Fetched => {
+    const matching = entries.filter((entry) => pattern.test(new URL(entry.name).pathname));
+    return {
+      files: matching.length,
+      rawBytes: matching.reduce((total, entry) => total + entry.decodedBodySize, 0),
+      gzipBytes: matching.reduce((total, entry) => total + gzipOfServed(site.dist, entry.name), 0),
+      transferBytes: matching.reduce((total, entry) => total + entry.transferSize, 0),
+    };
+  };
+  return {
+    ms,
+    // The document itself is no resource entry.
+    requestsBeforeDraw: entries.length + 1,
+    fonts: sum(/\.(woff2?|ttf|otf)$/i),
+    js: sum(/\.m?js$/i),
+    requests,
+    calls,
+  };
 }
 
-function bundleSize() {
-  const dir = path.join(distDir, '_expo', 'static', 'js', 'web');
-  const files = readdirSync(dir).filter((name) => name.endsWith('.js'));
-  let raw = 0;
-  let gzip = 0;
-  for (const name of files) {
-    const bytes = readFileSync(path.join(dir, name));
-    raw += bytes.length;
-    gzip += gzipSync(bytes).length;
-  }
-  return { files: files.length, rawBytes: raw, gzipBytes: gzip };
+function summary(loads: Load[]) {
+  const first = loads[0];
+  const sameEveryRun = (pick: (load: Load) => unknown) =>
+    loads.every((load) => JSON.stringify(pick(load)) === JSON.stringify(pick(first)));
+  return {
+    homeDrawnMedianMs: Math.round(median(loads.map((load) => load.ms))),
+    homeDrawnMs: loads.map((load) => Math.round(load.ms)),
+    beforeFirstDraw: { requests: first.requestsBeforeDraw, fonts: first.fonts, js: first.js },
+    beforeFirstDrawSameEveryRun: sameEveryRun((load) => [
+      load.requestsBeforeDraw,
+      load.fonts.files,
+      load.js.files,
+    ]),
+    requestsUntilIdle: first.requests,
+    startCalls: Object.fromEntries(Object.entries(first.calls).sort(([a], [b]) => a.localeCompare(b))),
+    startCallsSameEveryRun: sameEveryRun((load) => load.calls),
+  };
 }
 
 async function main() {
-  const runs = Math.max(1, Number.parseInt(process.env.BENCH_RUNS ?? '5', 10) || 5);
+  const pairs = benchRuns(9);
   const port = await freePort();
-  await exportWeb(`http://127.0.0.1:${port}`);
-  const shop = await startServer({ port, host: '127.0.0.1', distDir });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: chromiumArgs,
-    headless: true,
-  });
+  await exportApp(`http://127.0.0.1:${port}`);
+  await exportSkeleton();
+  const appServer = await startServer({ port, host: '127.0.0.1', distDir: appDist });
+  // The skeleton calls no server; the same static serving keeps the comparison fair.
+  const skeletonServer = await startServer({ port: 0, host: '127.0.0.1', distDir: skeletonDist });
+  const app: Site = { name: 'app', server: appServer, dist: appDist, drawn: appDrawn };
+  const skeleton: Site = {
+    name: 'skeleton',
+    server: skeletonServer,
+    dist: skeletonDist,
+    drawn: skeletonDrawn,
+  };
+  const browser = await launchChromium();
   try {
-    const loads: Load[] = [];
-    for (let i = 0; i < runs; i++) loads.push(await coldLoad(browser, shop.url));
-    const same = loads.every((load) => JSON.stringify(load.calls) === JSON.stringify(loads[0].calls));
+    // One untimed load each: the server's compressed copies and the disk cache are warm for every pair.
+    await coldLoad(browser, app);
+    await coldLoad(browser, skeleton);
+    const appLoads: Load[] = [];
+    const skeletonLoads: Load[] = [];
+    for (let i = 0; i < pairs; i++) {
+      // Alternate which goes first, so neither always runs on a machine just warmed by the other.
+      const order = i % 2 === 0 ? [app, skeleton] : [skeleton, app];
+      for (const site of order) (site === app ? appLoads : skeletonLoads).push(await coldLoad(browser, site));
+    }
+    const ratios = appLoads.map((load, i) => load.ms / skeletonLoads[i].ms);
     const result = {
-      runs,
-      homeDrawnMedianMs: Math.round(median(loads.map((load) => load.ms))),
-      homeDrawnMs: loads.map((load) => Math.round(load.ms)),
-      startCalls: Object.fromEntries(Object.entries(loads[0].calls).sort(([a], [b]) => a.localeCompare(b))),
-      startCallsSameEveryRun: same,
-      bundle: bundleSize(),
+      pairs,
+      cpuSlowdown,
+      homeDrawnRatioMedian: Number(median(ratios).toFixed(3)),
+      homeDrawnRatios: ratios.map((ratio) => Number(ratio.toFixed(3))),
+      app: summary(appLoads),
+      skeleton: summary(skeletonLoads),
     };
     process.stdout.write(`${JSON.stringify(result)}\n`);
   } finally {
     await browser.close();
-    await shop.close();
+    await appServer.close();
+    await skeletonServer.close();
   }
 }
 

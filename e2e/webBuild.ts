@@ -25,15 +25,20 @@ export function freePort(): Promise<number> {
 
 /**
  * Exports the web bundle for a server at `siteUrl` (the address is built into the bundle) into
- * e2e/.out/dist; the export's output goes to e2e/.out/export.log.
+ * e2e/.out/dist; the export's output goes to e2e/.out/export.log. The benchmarks export other
+ * projects (the bare skeleton) or into other folders the same way.
  */
-export async function exportWeb(siteUrl: string): Promise<void> {
-  mkdirSync(outDir, { recursive: true });
+export async function exportWeb(
+  siteUrl: string,
+  { projectDir = rootDir, outputDir = distDir }: { projectDir?: string; outputDir?: string } = {},
+): Promise<void> {
+  const logDir = path.dirname(outputDir);
+  mkdirSync(logDir, { recursive: true });
   const log: string[] = [];
   const code = await new Promise<number | null>((resolve, reject) => {
     // --clear: Metro's cache does not notice a changed EXPO_PUBLIC_* value and would keep the old address.
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir, '--clear'], {
-      cwd: rootDir,
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
+      cwd: projectDir,
       env: {
         ...process.env,
         EXPO_OFFLINE: '1',
@@ -48,10 +53,11 @@ export async function exportWeb(siteUrl: string): Promise<void> {
     child.once('error', reject);
     child.once('close', resolve);
   });
-  writeFileSync(path.join(outDir, 'export.log'), log.join(''));
-  if (code !== 0 || !existsSync(path.join(distDir, 'index.html'))) {
+  const logFile = outputDir === distDir ? path.join(outDir, 'export.log') : `${outputDir}-export.log`;
+  writeFileSync(logFile, log.join(''));
+  if (code !== 0 || !existsSync(path.join(outputDir, 'index.html'))) {
     throw new Error(
-      `expo export failed (exit ${code}); see e2e/.out/export.log:\n${log.join('').slice(-3000)}`,
+      `expo export failed (exit ${code}); see ${logFile}:\n${log.join('').slice(-3000)}`,
     );
   }
 }
