@@ -54,6 +54,20 @@ export async function storeBeforeLoad(page: Page, values: Record<string, unknown
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('screen-Main')).toBeVisible();
+  await closeEventDays(page);
+}
+
+/**
+ * Waits for the home page's first load to settle and closes the event-day sheet that it opens once
+ * ("Отмена" with no day chosen: nothing reloads). Call it after a reload too.
+ */
+export async function closeEventDays(page: Page): Promise<void> {
+  await expect(page.locator('[data-testid="screen-Main"][aria-busy="false"]')).toBeAttached();
+  const cancel = page.getByTestId('date-event-modal-cancel');
+  if (await cancel.isVisible()) {
+    await cancel.click();
+    await expect(page.getByTestId('date-event-modal-sheet')).toHaveCount(0);
+  }
 }
 
 /** A tap on a tab, waiting for the tab's first screen. */

@@ -1,0 +1,93 @@
+import { memo, useCallback, useMemo, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { colors } from '../ui/colors';
+import { Text } from '../ui/kit';
+import { PagerDots } from '../ui/widgets';
+import { visiblePage } from './carouselRules';
+import { bannerTouchable, type BannerRecord } from './homeRules';
+
+export type BannerSliderProps = {
+  data: readonly BannerRecord[];
+  onPress: (banner: BannerRecord) => void;
+};
+
+const height = 335;
+const shownBanners = 4;
+
+const dotsOverlay = { position: 'absolute', bottom: 13, left: 0, right: 0 } as const;
+
+const bannerKey = (banner: BannerRecord, i: number) => `${String(banner.ID)}-${i}`;
+
+/** A full-width pager of the first four banners with a dot per banner. */
+export const BannerSlider = memo(function BannerSlider({ data, onPress }: BannerSliderProps) {
+  const { width } = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+  const banners = useMemo(() => data.slice(0, shownBanners), [data]);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement } = event.nativeEvent;
+    setIndex(visiblePage(contentOffset.x, layoutMeasurement.width));
+  }, []);
+  const itemLayout = useCallback(
+    (_: unknown, i: number) => ({ length: width, offset: width * i, index: i }),
+    [width],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: BannerRecord }) => {
+      const touchable = bannerTouchable(item);
+      return (
+        <TouchableOpacity
+          testID={touchable ? 'banner-slide' : 'banner-slide-still'}
+          activeOpacity={0.85}
+          disabled={!touchable}
+          onPress={() => onPress(item)}
+          style={{ width, height, backgroundColor: colors.slidePending }}
+        >
+          <Image
+            source={item.PREVIEW_PICTURE ? { uri: item.PREVIEW_PICTURE } : undefined}
+            resizeMode="cover"
+            style={{ position: 'absolute', width, height }}
+          />
+          <View style={{ position: 'absolute', width, height, backgroundColor: colors.text, opacity: 0.4 }} />
+          <View style={{ flex: 1, justifyContent: 'center', paddingHorizontal: 20 }}>
+            <Text testID="banner-slide-name" medium size={34} lineHeight={36} color={colors.white} center>
+              {item.NAME}
+            </Text>
+          </View>
+        </TouchableOpacity>
+      );
+    },
+    [onPress, width],
+  );
+
+  return (
+    <View testID="banner-slider" style={{ width, height }}>
+      <FlatList
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        data={banners}
+        keyExtractor={bannerKey}
+        getItemLayout={itemLayout}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        renderItem={renderItem}
+      />
+      <PagerDots
+        testID="banner"
+        count={banners.length}
+        active={index}
+        color={colors.white}
+        style={dotsOverlay}
+      />
+    </View>
+  );
+});

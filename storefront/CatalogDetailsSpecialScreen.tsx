@@ -1,0 +1,32 @@
+import { useEffect, useMemo } from 'react';
+
+import type { TabScreenProps } from '../core/navigation/routes';
+import { firstPageProducts, selectionAction, selectionTitle } from './listQuery';
+import { ProductListTemplate } from './ProductListTemplate';
+import { tryRequest, useProductList, type ProductListSource } from './useProductList';
+
+async function load(action: string) {
+  const { answer, failed } = await tryRequest(action);
+  return failed ? { failed } : { products: firstPageProducts(answer), failed };
+}
+
+/** A selection of the shop (best sellers, new or discounted products) with sort and paging. */
+export function CatalogDetailsSpecialScreen({ navigation, route }: TabScreenProps<'CatalogDetailsSpecial'>) {
+  const type = String(route.params?.type ?? '');
+  const source = useMemo<ProductListSource>(
+    () => ({
+      first: () => load(selectionAction(type)),
+      reload: (sort) => load(selectionAction(type, { sort })),
+      pageAction: (page, sort) => selectionAction(type, { page, sort }),
+    }),
+    [type],
+  );
+  const list = useProductList(source);
+
+  useEffect(() => {
+    const name = selectionTitle(type);
+    if (name !== undefined) navigation.setParams({ name });
+  }, [navigation, type]);
+
+  return <ProductListTemplate testID="screen-CatalogDetailsSpecial" navigation={navigation} list={list} />;
+}

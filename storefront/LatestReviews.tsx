@@ -1,0 +1,46 @@
+import { memo, useCallback } from 'react';
+import { FlatList, View } from 'react-native';
+
+import type { AnyNavigation } from '../core/navigation/navigate';
+import { ReviewCard, type ReviewRecord } from '../product';
+import { colors } from '../ui/colors';
+import { Text } from '../ui/kit';
+
+export type LatestReviewsProps = { data: readonly unknown[]; navigation: AnyNavigation };
+
+const listPadding = { paddingLeft: 16 };
+const listSpacing = { paddingVertical: 8 };
+
+/** "Последние отзывы": every review of the home page in one horizontal row. */
+export const LatestReviews = memo(function LatestReviews({ data, navigation }: LatestReviewsProps) {
+  const reviews = data as ReviewRecord[];
+  const renderItem = useCallback(
+    ({ item }: { item: ReviewRecord }) => (
+      <View style={{ width: 225, marginRight: 8 }}>
+        <ReviewCard data={item} type="user" products={false} navigation={navigation} />
+      </View>
+    ),
+    [navigation],
+  );
+  return (
+    <View testID="latest-reviews">
+      <View style={{ height: 20 }} />
+      <Text medium size={20} color={colors.text} center>
+        Последние отзывы
+      </Text>
+      <View style={{ height: 12 }} />
+      <FlatList
+        testID="latest-reviews-list"
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        data={reviews}
+        keyExtractor={(review, i) => `${String(review.fields.ID)}-${i}`}
+        style={listSpacing}
+        contentContainerStyle={listPadding}
+        initialNumToRender={3}
+        windowSize={3}
+        renderItem={renderItem}
+      />
+    </View>
+  );
+});

@@ -1,0 +1,94 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { config } from '../core/config';
+import { makeStore } from '../core/store';
+import { startTinyServer, type Reply, type TinyServer } from '../core/testing/http';
+import { storedJson } from '../core/testing/storage';
+import { SearchScreen } from './SearchScreen';
+
+let server: TinyServer;
+let held: (() => void)[] = [];
+const savedApiUrl = config.api_url;
+const key = '@morvela_serach';
+
+beforeAll(async () => {
+  server = await startTinyServer(async (): Promise<Reply> => {
+    await new Promise<void>((resolve) => held.push(resolve));
+    return {
+      body: JSON.stringify({
+        status: 200,
+        products: [{ fields: { ID: 7, NAME: 'Розы', PREVIEW_TEXT: 'Букет' }, props: {} }],
+      }),
+    };
+  });
+  config.api_url = server.apiUrl;
+});
+afterAll(async () => {
+  config.api_url = savedApiUrl;
+  await server.close();
+});
+beforeEach(async () => {
+  server.received.length = 0;
+  held = [];
+  await AsyncStorage.clear();
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const Stack = createNativeStackNavigator();
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+async function open() {
+  await render(
+    <SafeAreaInsetsContext.Provider value={{ top: 47, bottom: 34, left: 0, right: 0 }}>
+      <Provider store={makeStore()}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Search" component={SearchScreen as React.ComponentType<any>} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>
+    </SafeAreaInsetsContext.Provider>,
+  );
+  await settle();
+}
+
+it('leaves the status bar to the tab header and keeps its list above the keyboard', async () => {
+  await open();
+  expect(StyleSheet.flatten(screen.getByTestId('screen-Search').props.style).paddingTop ?? 0).toBe(0);
+  expect(within(screen.getByTestId('search-scroll-keyboard')).getByTestId('search-scroll')).toBeTruthy();
+});
+
+it('does nothing for the search key on an empty field', async () => {
+  await open();
+  await fireEvent(screen.getByTestId('search-input'), 'submitEditing');
+  await settle();
+  expect(server.received).toHaveLength(0);
+  expect(await storedJson(key)).toBeNull();
+});
+
+it('remembers the text in lower case before the answer arrives, then shows the results', async () => {
+  await AsyncStorage.setItem(key, JSON.stringify([{ name: 'тюльпаны' }]));
+  await open();
+  await fireEvent.changeText(screen.getByTestId('search-input'), 'Белые Розы');
+  await fireEvent(screen.getByTestId('search-input'), 'submitEditing');
+  await settle();
+  expect(screen.getByTestId('search-spinner')).toBeTruthy();
+  expect(await storedJson(key)).toEqual([{ name: 'белые розы' }, { name: 'тюльпаны' }]);
+  expect(server.received[0].rawUrl).toBe(
+    '/api.php?search&q=%D0%B1%D0%B5%D0%BB%D1%8B%D0%B5+%D1%80%D0%BE%D0%B7%D1%8B',
+  );
+
+  held.forEach((resolve) => resolve());
+  await settle();
+  expect(screen.getByTestId('search-result-7')).toBeTruthy();
+  await fireEvent.press(screen.getByTestId('search-clear'));
+  expect(screen.queryByTestId('search-result-7')).toBeNull();
+  expect(screen.getByTestId('search-recent-0')).toHaveTextContent('белые розы');
+});

@@ -1,0 +1,69 @@
+import { useEffect, useState } from 'react';
+import { TouchableOpacity, View, useWindowDimensions } from 'react-native';
+
+import { request } from '../core/api';
+import { pushInTab, type AnyNavigation } from '../core/navigation/navigate';
+import type { ProductRecord } from '../core/records';
+import { colors } from '../ui/colors';
+import { Text } from '../ui/kit';
+import { fixedPromoPages } from './fixedPromoPages';
+import { readProductList } from './homeRules';
+import { ProductCard } from './ProductCard';
+
+export type SubscriptionPromoProps = { navigation: AnyNavigation };
+
+/** The flower subscription block: asks for its products each time it is created, silent when there are none. */
+export function SubscriptionPromo({ navigation }: SubscriptionPromoProps) {
+  const { width } = useWindowDimensions();
+  const [products, setProducts] = useState<ProductRecord[]>([]);
+
+  useEffect(() => {
+    let alive = true;
+    request<{ products?: unknown }>('products=284')
+      .then((answer) => {
+        const list = readProductList(answer?.products);
+        // An empty answer changes nothing: the block stays away without a redraw.
+        if (alive && list.length > 0) setProducts(list);
+      })
+      .catch(() => undefined);
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  if (products.length === 0) return null;
+  const card = (width - 64) / 4;
+  return (
+    <TouchableOpacity
+      testID="subscription-promo"
+      activeOpacity={0.9}
+      onPress={() => pushInTab(navigation, 'CatalogDetailsPromo', { ...fixedPromoPages[284] })}
+      style={{ backgroundColor: colors.subscriptionBlock, borderRadius: 4, overflow: 'hidden' }}
+    >
+      <View style={{ paddingVertical: 16, paddingHorizontal: 8 }}>
+        <Text medium size={16} color={colors.white} center>
+          Выберите свою цветочную подписку
+        </Text>
+      </View>
+      <View
+        style={{
+          flexDirection: 'row',
+          justifyContent: 'space-evenly',
+          paddingHorizontal: 8,
+          paddingBottom: 8,
+        }}
+      >
+        {products.map((product, i) => (
+          <ProductCard
+            key={`${String(product.fields.ID)}-${i}`}
+            testID="subscription-card"
+            data={product}
+            navigation={navigation}
+            type="subscriptions"
+            width={card}
+          />
+        ))}
+      </View>
+    </TouchableOpacity>
+  );
+}

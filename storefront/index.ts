@@ -1,0 +1,13 @@
+export { fixedPromoPages } from './fixedPromoPages';
+export { ProductCard } from './ProductCard';
+export type { ProductCardProps } from './ProductCard';
+export { ProductCarousel } from './ProductCarousel';
+export type { ProductCarouselProps } from './ProductCarousel';
+export { DateEventSelector } from './DateEventSelector';
+export { MainScreen } from './MainScreen';
+export { CatalogScreen } from './CatalogScreen';
+export { CatalogDetailsScreen } from './CatalogDetailsScreen';
+export { CatalogDetailsSpecialScreen } from './CatalogDetailsSpecialScreen';
+export { CatalogDetailsPromoScreen } from './CatalogDetailsPromoScreen';
+export { CatalogDatesEventsScreen } from './CatalogDatesEventsScreen';
+export { SearchScreen } from './SearchScreen';

@@ -1,0 +1,46 @@
+import { addRecentSearch, readRecentSearches, searchAction } from './searchRules';
+
+describe('search text encoding', () => {
+  it.each([
+    ['Красные розы', 'search&q=%D0%BA%D1%80%D0%B0%D1%81%D0%BD%D1%8B%D0%B5+%D1%80%D0%BE%D0%B7%D1%8B'],
+    ['A&b=c', 'search&q=a%26b%3Dc'],
+    ['#1 + 2', 'search&q=%231+%2B+2'],
+    ["it's (ok)!*", 'search&q=it%27s+%28ok%29%21%2A'],
+    ['a-b_c.d~e', 'search&q=a-b_c.d~e'],
+    ['  ', 'search&q=++'],
+    ['50%', 'search&q=50%25'],
+  ])('%j goes out as %s', (text, action) => {
+    expect(searchAction(text)).toBe(action);
+  });
+
+  it('never adds a query item of its own', () => {
+    const value = searchAction('роза&page=2#x+y=z').slice('search&q='.length);
+    expect(value).not.toMatch(/[&#=]/);
+    expect(new URLSearchParams(`q=${value}`).get('q')).toBe('роза&page=2#x+y=z');
+  });
+});
+
+describe('recent searches', () => {
+  const stored = (...names: string[]) => JSON.stringify(names.map((name) => ({ name })));
+
+  it.each([
+    ['nothing stored', null, 'Розы', stored('розы')],
+    ['a new text goes first', stored('тюльпаны'), 'Розы', stored('розы', 'тюльпаны')],
+    ['a repeat in another case stays put', stored('тюльпаны', 'розы'), 'РОЗЫ', stored('тюльпаны', 'розы')],
+    ['a stored entry in capitals counts as a repeat', stored('Розы'), 'розы', stored('Розы')],
+    ['a trailing blank makes a new text', stored('розы'), 'розы ', stored('розы ', 'розы')],
+    ['an unreadable list is kept', '{oops', 'розы', '{oops'],
+    ['a list of another shape is kept', '{"a":1}', 'розы', '{"a":1}'],
+  ])('%s', (_, before, text, after) => {
+    expect(addRecentSearch(before, text)).toBe(after);
+  });
+
+  it.each([
+    [null, []],
+    ['not json', []],
+    ['{"name":"x"}', []],
+    [JSON.stringify([{ name: 'а' }, { name: 3 }, null, { name: 'б' }]), [{ name: 'а' }, { name: 'б' }]],
+  ])('reads %j as %j', (text, entries) => {
+    expect(readRecentSearches(text)).toEqual(entries);
+  });
+});

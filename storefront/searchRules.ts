@@ -1,0 +1,54 @@
+/** One stored recent search: the searched text in lower case, blanks kept. */
+export type RecentSearchEntry = { name: string };
+
+export const shownRecentSearches = 5;
+
+/**
+ * The search text as the value of `q`, lower-cased and form-encoded: a blank becomes "+", every
+ * character outside the unreserved set (a typed "+", "&", "#", "=" and every non-ASCII letter
+ * included) its UTF-8 percent-encoding, so the text can never end the value or add an item.
+ */
+export function searchQueryValue(text: string): string {
+  return encodeURIComponent(text.toLowerCase())
+    .replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)
+    .replace(/%20/g, '+');
+}
+
+export function searchAction(text: string): string {
+  return `search&q=${searchQueryValue(text)}`;
+}
+
+/** The stored list as far as it can be read; anything unreadable counts as no entries. */
+export function readRecentSearches(stored: string | null): RecentSearchEntry[] {
+  if (stored === null) return [];
+  try {
+    const list: unknown = JSON.parse(stored);
+    if (!Array.isArray(list)) return [];
+    return list.filter(
+      (e): e is RecentSearchEntry =>
+        e !== null && typeof e === 'object' && typeof (e as RecentSearchEntry).name === 'string',
+    );
+  } catch {
+    return [];
+  }
+}
+
+/**
+ * The stored text after searching `text`: the new entry first, or the text unchanged when the same
+ * text in any letter case is stored already. An unreadable stored text is kept as it is.
+ */
+export function addRecentSearch(stored: string | null, text: string): string | null {
+  const name = text.toLowerCase();
+  if (stored === null) return JSON.stringify([{ name }]);
+  let list: unknown;
+  try {
+    list = JSON.parse(stored);
+  } catch {
+    return stored;
+  }
+  if (!Array.isArray(list)) return stored;
+  const known = list.some(
+    (e) => e !== null && typeof e === 'object' && typeof e.name === 'string' && e.name.toLowerCase() === name,
+  );
+  return known ? stored : JSON.stringify([{ name }, ...list]);
+}
