@@ -1,5 +1,6 @@
 import { presentCoins, presents } from '../catalogue';
 import { priceOnDay, readDay } from '../pricing';
+import { hasDayPrices } from '../productDetails';
 import { findOffer, findProduct, idKey, isPresent, productRecord } from '../records';
 import type { BasketLine, ServerState, StoredUser } from '../state';
 import type { CartLineRecord, ProductSeed } from '../types';
@@ -20,7 +21,7 @@ function priceLine(line: BasketLine, day: number | null, baseUrl: string): Price
   const product = findProduct(line.productId);
   if (!product) return null;
   const offer = line.offerId === null ? undefined : findOffer(line.offerId)?.offer;
-  const unit = isPresent(product) ? 0 : priceOnDay(offer?.PRICE ?? product.PRICE, day);
+  const unit = isPresent(product) ? 0 : priceOnDay(offer?.PRICE ?? product.PRICE, day, hasDayPrices(product));
   const { fields, props } = productRecord(product, baseUrl, isPresent(product) ? undefined : unit);
   const name = offer ? `${product.NAME}, ${offer.NAME}` : product.NAME;
   const record: CartLineRecord = {

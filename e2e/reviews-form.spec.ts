@@ -1,0 +1,190 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { PNG } from 'pngjs';
+
+import { expect, test } from './fixtures';
+import { openHit } from './product-steps';
+
+const shots = process.env.TMPDIR ? `${process.env.TMPDIR}/shots` : undefined;
+
+/** A small picture with a coloured square, as a phone's gallery would hold. */
+function fixturePng(): Buffer {
+  const image = new PNG({ width: 64, height: 48 });
+  for (let y = 0; y < 48; y++) {
+    for (let x = 0; x < 64; x++) {
+      const i = (y * 64 + x) * 4;
+      const inside = x > 16 && x < 48 && y > 8 && y < 40;
+      image.data.set(inside ? [205, 45, 60, 255] : [244, 241, 234, 255], i);
+    }
+  }
+  return PNG.sync.write(image);
+}
+
+/** A fresh customer (so no other test's data changes), signed in before the first load. */
+async function signIn(page: Page, request: APIRequestContext): Promise<string> {
+  const email = `r${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}@example.ru`;
+  const registered = await request.post('/api.php?auth_registration', {
+    data: {
+      username: 'Ирина Отзывова',
+      email,
+      phone: '+79990003344',
+      password: 'secret-88',
+      repeat_password: 'secret-88',
+    },
+  });
+  expect((await registered.json()).status).toBe(200);
+  const { token } = await (
+    await request.post('/api.php?auth_login', { data: { login: email, password: 'secret-88' } })
+  ).json();
+  await page.addInitScript((value: string) => {
+    if (!sessionStorage.getItem('@morvela_token')) sessionStorage.setItem('@morvela_token', value);
+  }, token);
+  return token;
+}
+
+type SentPart = { name: string; value?: string; fileName?: string; type?: string; size?: number };
+
+/** Every multipart form the page hands to fetch, part by part in order (the browser keeps such bodies from the test). */
+async function recordForms(page: Page): Promise<() => Promise<SentPart[][]>> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __forms: unknown[]; fetch: (...args: unknown[]) => Promise<unknown> };
+    w.__forms = [];
+    const original = w.fetch.bind(window);
+    w.fetch = (...args) => {
+      const init = args[1] as RequestInit | undefined;
+      if (init?.body instanceof FormData) {
+        w.__forms.push(
+          [...init.body.entries()].map(([name, value]) =>
+            typeof value === 'string'
+              ? { name, value }
+              : { name, fileName: value.name, type: value.type, size: value.size },
+          ),
+        );
+      }
+      return original(...args);
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { __forms: SentPart[][] }).__forms);
+}
+
+async function openForm(page: Page, request: APIRequestContext) {
+  const main = await (await request.get('/api.php?main')).json();
+  // Not the first hit: other tests read that product's reviews.
+  const hit = main.hits[1];
+  await openHit(page, hit.fields.NAME);
+  await page.getByTestId('section-reviews-header').click();
+  await page.getByTestId('product-write-review').click();
+  await expect(page.getByText('Поставьте нам оценку')).toBeVisible();
+  return hit.fields;
+}
+
+async function fillForm(page: Page, text: string) {
+  await page.getByTestId('review-form-city').fill('Тверь');
+  await page.getByTestId('review-form-rating-star-4').click();
+  await page.getByTestId('review-form-text').fill(text);
+}
+
+async function attachPicture(page: Page) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('review-form-media-add').click();
+  await (await chooser).setFiles({ name: 'IMG_2041.png', mimeType: 'image/png', buffer: fixturePng() });
+  await expect(page.getByTestId('review-form-media-picture-0')).toBeVisible();
+}
+
+test('a signed-in review with a picture goes out as multipart with its parts in order and is kept', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request);
+  const forms = await recordForms(page);
+  const product = await openForm(page, request);
+  await expect(page.getByTestId('review-form-name')).toHaveValue('Ирина Отзывова');
+  const text = `Букет чудесный ${Date.now()}`;
+  await fillForm(page, text);
+  await attachPicture(page);
+  // The send button sits at the foot of the sheet, under the free space.
+  const button = await page.getByTestId('review-form-send').boundingBox();
+  expect(button!.y + button!.height).toBeGreaterThan(844 - 64);
+  if (shots) await page.screenshot({ path: `${shots}/review-form.png` });
+
+  const sent = page.waitForRequest((req) => req.url().includes('api.php?new_review'));
+  await page.getByTestId('review-form-send').click();
+  expect((await sent).headers()['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+  const [parts] = await forms();
+  expect(parts.map(({ name }) => name)).toEqual([
+    'RATING',
+    'PRODUCT_LINK',
+    'CITY',
+    'USER_NAME',
+    'PREVIEW_TEXT',
+    'PREVIEW_PICTURE',
+  ]);
+  expect(parts.slice(0, 5).map(({ value }) => value)).toEqual([
+    '4',
+    String(product.ID),
+    'Тверь',
+    'Ирина Отзывова',
+    text,
+  ]);
+  expect(parts[5]).toEqual({
+    name: 'PREVIEW_PICTURE',
+    fileName: expect.stringMatching(/^[a-z0-9]+\.png$/),
+    type: 'image/png',
+    size: fixturePng().length,
+  });
+
+  await expect(page.getByText('Вы успешно оставили отзыв')).toBeVisible();
+  await page.waitForTimeout(400);
+  if (shots) await page.screenshot({ path: `${shots}/review-result.png` });
+  const { reviews } = await (await request.get('/api.php?reviews_all')).json();
+  const kept = reviews.find((r: any) => r.fields.PREVIEW_TEXT === text);
+  expect([kept.fields.CITY, kept.fields.USER_NAME, kept.props.RATING.VALUE]).toEqual([
+    'Тверь',
+    'Ирина Отзывова',
+    '4',
+  ]);
+  const onProduct = (await (await request.get(`/api.php?product=${product.ID}`)).json()).reviews;
+  expect(onProduct.some((r: any) => r.fields.PREVIEW_TEXT === text)).toBe(true);
+  expect(kept.fields.PREVIEW_PICTURE).toMatch(/\/uploads\/[a-f0-9]{32}\.png$/);
+  const picture = await request.get(kept.fields.PREVIEW_PICTURE);
+  expect(Buffer.from(await picture.body())).toEqual(fixturePng());
+});
+
+test('a failed upload shows the failure panel and the next opening keeps what was typed', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request);
+  await page.route(/api\.php\?new_review/, (route) =>
+    route.fulfill({ status: 500, contentType: 'application/json', body: '{"status":500,"message":"Сбой"}' }),
+  );
+  await openForm(page, request);
+  await fillForm(page, 'Не отправилось');
+  await attachPicture(page);
+  await page.getByTestId('review-form-send').click();
+  await expect(page.getByText('Ошибка с отправкой, попробуйте позже')).toBeVisible();
+  await page.getByText('Свернуть').click();
+  await expect(page.getByText('Ошибка с отправкой, попробуйте позже')).toHaveCount(0);
+
+  await page.getByTestId('product-write-review').click();
+  await expect(page.getByTestId('review-form-text')).toHaveValue('Не отправилось');
+  await expect(page.getByTestId('review-form-city')).toHaveValue('Тверь');
+  await expect(page.getByTestId('review-form-rating-star-4-on')).toBeAttached();
+  await expect(page.getByTestId('review-form-media-picture-0')).toBeVisible();
+});
+
+test('the checks stop at the first missing field with an alert and keep what was typed', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request);
+  await openForm(page, request);
+  const messages: string[] = [];
+  page.on('dialog', (dialog) => {
+    messages.push(dialog.message());
+    void dialog.accept();
+  });
+  await page.getByTestId('review-form-city').fill('Тверь');
+  await page.getByTestId('review-form-send').click();
+  await expect.poll(() => messages).toEqual(['Ошибка\n\nПоставте оценку!']);
+  await expect(page.getByTestId('review-form-city')).toHaveValue('Тверь');
+});

@@ -1,0 +1,52 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { makeStore } from '../core/store';
+import { AddedToCartSheet } from './AddedToCartSheet';
+
+const navigation = { dispatch: jest.fn(), getState: () => undefined, getParent: () => undefined } as any;
+const product = (ID: number, NAME: string) => ({
+  fields: { ID, NAME, PRICE: 100, OLD_PRICE: 100 },
+  props: {},
+});
+const groups = [
+  { name: 'Сладости', products: [product(1, 'Конфеты'), product(2, 'Макаронс'), product(3, 'Шоколад')] },
+  { name: 'Подарки', products: [product(4, 'Мишка')] },
+];
+
+async function show(items = groups) {
+  const onCart = jest.fn();
+  const view = await render(
+    <Provider store={makeStore()}>
+      <AddedToCartSheet navigation={navigation} items={items} onCart={onCart} />
+    </Provider>,
+  );
+  return { view, onCart };
+}
+
+const names = () => screen.queryAllByTestId('product-card-name').map((n) => n.props.children);
+
+describe('AddedToCartSheet', () => {
+  it('lays three products out in two rows and switches groups at once', async () => {
+    const { onCart } = await show();
+    expect(names()).toEqual(['Конфеты', 'Макаронс', 'Шоколад']);
+    const rows = screen.getAllByTestId('added-to-cart-row');
+    expect(rows.map((row) => within(row).getAllByTestId('product-card-name').length)).toEqual([2, 1]);
+    await fireEvent.press(screen.getByTestId('added-to-cart-tab-1'));
+    expect(names()).toEqual(['Мишка']);
+    await fireEvent.press(screen.getByTestId('added-to-cart-go-cart'));
+    expect(onCart).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts at the first tab when shown again, and shows no cards without groups', async () => {
+    const { view } = await show();
+    await fireEvent.press(screen.getByTestId('added-to-cart-tab-1'));
+    await view.unmount();
+    await show();
+    expect(names()).toEqual(['Конфеты', 'Макаронс', 'Шоколад']);
+    await view.unmount();
+    await show([]);
+    expect(names()).toEqual([]);
+    expect(screen.getByText('Усильте впечатление')).toBeTruthy();
+  });
+});

@@ -1,0 +1,104 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { makeStore } from '../core/store';
+import { DeliveryDateSheet } from './DeliveryDateSheet';
+
+const navigation = { dispatch: jest.fn(), getState: () => undefined, getParent: () => undefined } as any;
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+
+// The day prices go to the store; a guest's empty cart reload then clears the slice, so the stored day is read.
+// Only the clock is set: timers stay real so the sheets can slide.
+const realTimers = [
+  'setTimeout',
+  'clearTimeout',
+  'setInterval',
+  'clearInterval',
+  'setImmediate',
+  'clearImmediate',
+  'nextTick',
+  'queueMicrotask',
+  'hrtime',
+  'performance',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+] as const;
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: new Date(2024, 4, 10, 12), advanceTimers: true, doNotFake: [...realTimers] });
+  await AsyncStorage.clear();
+});
+afterEach(() => jest.useRealTimers());
+
+async function show(discounts: Record<string, number | string>) {
+  const store = makeStore();
+  const onClose = jest.fn();
+  await render(
+    <Provider store={store}>
+      <DeliveryDateSheet
+        opened
+        onClose={onClose}
+        navigation={navigation}
+        product={null}
+        productPrice={4500}
+        discounts={discounts}
+      />
+    </Provider>,
+  );
+  await settle();
+  return { store, onClose };
+}
+
+const week = Object.fromEntries(Array.from({ length: 7 }, (_, i) => [`${17 + i}-05-2024`, 4500 + i * 10]));
+
+describe('DeliveryDateSheet', () => {
+  it('cuts seven days into pages of 3, 3 and 1, and applies a card as its UTC midnight', async () => {
+    await show(week);
+    expect(screen.getAllByTestId(/^delivery-date-sheet-dot/)).toHaveLength(3);
+    expect(screen.getByTestId('delivery-date-sheet-card-0')).toHaveTextContent('17 Май 2024', {
+      exact: false,
+    });
+    await fireEvent.press(screen.getByTestId('delivery-date-sheet-card-0'));
+    await settle();
+    expect(await AsyncStorage.getItem('@morvela_delivery_date')).toBe('1715904000');
+  });
+
+  it('shows an empty answer with no cards and no dots', async () => {
+    await show({});
+    expect(screen.queryByTestId(/^delivery-date-sheet-card-/)).toBeNull();
+    expect(screen.queryByTestId(/^delivery-date-sheet-dot/)).toBeNull();
+  });
+
+  it('in the calendar applies the priced day highlighted before an unpriced one, and nothing before a choice', async () => {
+    await show({ '31-01-2025': 5100, '15-12-2024': '4900', ...week });
+    await fireEvent.press(screen.getByTestId('delivery-date-sheet-calendar-link'));
+    await fireEvent.press(screen.getByTestId('delivery-date-sheet-apply'));
+    await settle();
+    expect(await AsyncStorage.getItem('@morvela_delivery_date')).toBeNull();
+
+    expect(screen.getByTestId('delivery-calendar-price-17').props.children).toBe('4500');
+    await fireEvent.press(screen.getByTestId('delivery-calendar-day-18'));
+    await fireEvent.press(screen.getByTestId('delivery-calendar-day-3'));
+    await fireEvent.press(screen.getByTestId('delivery-date-sheet-apply'));
+    await settle();
+    expect(await AsyncStorage.getItem('@morvela_delivery_date')).toBe(String(Date.UTC(2024, 4, 18) / 1000));
+  });
+
+  it('rolls the calendar over the year both ways and finds the far days with their prices', async () => {
+    await show({ '31-01-2025': 5100, '15-12-2024': '4900' });
+    await fireEvent.press(screen.getByTestId('delivery-date-sheet-calendar-link'));
+    const month = () => screen.getByTestId('delivery-calendar-month').props.children;
+    expect(month()).toBe('Май 2024');
+    await fireEvent.press(screen.getByTestId('delivery-calendar-previous'));
+    expect(month()).toBe('Апрель 2024');
+    for (let i = 0; i < 8; i += 1) await fireEvent.press(screen.getByTestId('delivery-calendar-next'));
+    expect(month()).toBe('Декабрь 2024');
+    expect(screen.getByTestId('delivery-calendar-price-15').props.children).toBe('4900');
+    await fireEvent.press(screen.getByTestId('delivery-calendar-next'));
+    expect(month()).toBe('Январь 2025');
+    expect(screen.getByTestId('delivery-calendar-price-31').props.children).toBe('5100');
+  });
+});

@@ -1,0 +1,278 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { config } from '../core/config';
+import { makeStore, setUserAuthenticated } from '../core/store';
+import { startTinyServer, type Reply, type TinyServer } from '../core/testing/http';
+import { ProductScreen } from './ProductScreen';
+
+let server: TinyServer;
+let answers: Record<string, Reply>;
+const savedApiUrl = config.api_url;
+
+const action = (url: string) =>
+  url
+    .slice(url.indexOf('?') + 1)
+    .split('&')[0]
+    .split('=')[0];
+const json = (body: unknown, status = 200): Reply => ({ status, body: JSON.stringify(body) });
+
+beforeAll(async () => {
+  server = await startTinyServer(
+    (call) => answers[action(call.url)] ?? json({ status: 404, message: 'нет' }, 404),
+  );
+  config.api_url = server.apiUrl;
+});
+afterAll(async () => {
+  config.api_url = savedApiUrl;
+  await server.close();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const offer = (ID: number, PRICE: number, size: string, colour: string) => ({
+  ID,
+  PRICE,
+  FIELDS: [
+    {
+      41: { CODE: 'NAZVANIE', NAME: 'Количество', VALUE: size },
+      42: { CODE: 'COLOR', NAME: 'Цвет', VALUE: colour },
+    },
+  ],
+});
+
+const review = (ID: number, VALUE: unknown) => ({
+  fields: {
+    ID,
+    USER_NAME: 'Ольга',
+    DATE_CREATE: '01.02.2026',
+    PREVIEW_TEXT: 'Красиво',
+    PREVIEW_PICTURE: null,
+  },
+  props: { RATING: { VALUE } },
+  products: [],
+});
+
+const full = {
+  status: 200,
+  fields: {
+    ID: 101,
+    NAME: 'Букет',
+    PRICE: 4500,
+    OLD_PRICE: 5000,
+    PREVIEW_TEXT: 'Розы',
+    PREVIEW_PICTURE: 'http://127.0.0.1/p.png',
+    NALICHIE: true,
+    MORE_PHOTO: ['http://127.0.0.1/1.png', 'http://127.0.0.1/2.png'],
+    BONUS: 225,
+    DETAIL_TEXT: 'Описание',
+    COMPOSITION: 'Розы',
+  },
+  props: {},
+  offers: {
+    7: offer(7, 4500, '15 роз', 'красный'),
+    8: offer(8, 7200, '25 роз', 'красный'),
+    9: offer(9, 9900, '25 роз', 'белый'),
+  },
+  reviews: [review(1, 4), review(2, 5)],
+  simulars: [],
+  NOT_FREE_DELIVERY: { VALUE: 'N' },
+};
+
+const navigation = { dispatch: jest.fn(), getState: () => undefined, getParent: () => undefined } as any;
+
+async function open(product: unknown, { signedIn = false } = {}) {
+  answers = {
+    product: json(product),
+    impression_up: json({ status: 200, impression_up: [] }),
+    delivery_type: json({
+      status: 200,
+      delivery: [
+        { id: 1, name: 'Курьер', price: '0' },
+        { id: 2, name: 'За МКАД', price: 300 },
+      ],
+    }),
+    cart_add: json({ status: 200, success: true }),
+    cart_me: json({ status: 200, products: [], totalPrice: 0, totalBonus: 0 }),
+    get_products: json({ status: 200, products: [] }),
+    get_discount_by_delivery: json({
+      status: 200,
+      discount_prices: { '17-05-2024': 4700, вчера: 1, '18-5-2024': '4600' },
+    }),
+  };
+  server.received.length = 0;
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  const store = makeStore();
+  if (signedIn) store.dispatch(setUserAuthenticated(true));
+  const view = await render(
+    <Provider store={store}>
+      <ProductScreen
+        navigation={navigation}
+        route={{ key: 'p', name: 'Product', params: { id: 101, name: 'Букет', price: 4500 } }}
+      />
+    </Provider>,
+  );
+  await waitFor(
+    () =>
+      expect(screen.queryByTestId('product-name') ?? screen.queryByText('Ошибка при загрузке')).toBeTruthy(),
+    { timeout: 5000 },
+  );
+  return { view, store };
+}
+
+// Lets a sheet finish sliding before the test ends.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+
+const text = (id: string) => screen.getByTestId(id).props.children;
+
+describe('ProductScreen with what the server may send', () => {
+  it.each([
+    ['no MORE_PHOTO', { ...full, fields: { ...full.fields, MORE_PHOTO: undefined } }, '4500 ₽'],
+    ['no offers', { ...full, offers: undefined }, '4500 ₽'],
+    ['offers as a list', { ...full, offers: [offer(8, 7200, '25 роз', 'красный')] }, '4500 ₽'],
+    [
+      'a price as text and no reviews list',
+      { ...full, offers: [], reviews: 'none', fields: { ...full.fields, PRICE: '3900' } },
+      '3900 ₽',
+    ],
+    [
+      'no NOT_FREE_DELIVERY, BONUS or simulars',
+      {
+        ...full,
+        NOT_FREE_DELIVERY: undefined,
+        simulars: undefined,
+        fields: { ...full.fields, BONUS: undefined },
+      },
+      '4500 ₽',
+    ],
+  ])('draws the page with %s', async (_name, product, price) => {
+    await open(product);
+    expect(text('product-name')).toBe('Букет');
+    expect(text('product-price')).toBe(price);
+    expect(screen.queryByTestId(/^variant-/)).toBeNull();
+  });
+
+  it('reads ratings sent as texts, and counts an unreadable one as 0', async () => {
+    await open({ ...full, reviews: [review(1, '4'), review(2, '5'), review(3, 'отлично')] });
+    await fireEvent.press(screen.getByTestId('section-reviews-header'));
+    expect(text('product-rating')).toBe('3.0');
+    expect(text('product-rating-basis')).toBe('На основании 3 отзывов');
+  });
+
+  it('shows the error block for an answer without fields, and the retry loads the product again', async () => {
+    await open({ status: 200, offers: [] });
+    expect(screen.getByText('Ошибка при загрузке')).toBeTruthy();
+    answers.product = json(full);
+    await fireEvent.press(screen.getByText('Повторить еще раз'));
+    await screen.findByTestId('product-name');
+    expect(server.received.filter((c) => action(c.url) === 'product')).toHaveLength(2);
+    expect(server.received.filter((c) => action(c.url) === 'delivery_type')).toHaveLength(1);
+  });
+});
+
+describe('ProductScreen sections and notices', () => {
+  it('shows the notices, "Бесплатно" for a price of text 0 and the crossed old price', async () => {
+    await open({ ...full, NOT_FREE_DELIVERY: { VALUE: 'Y' }, fields: { ...full.fields, COMPOSITION: '' } });
+    expect(screen.getByTestId('product-notice-delivery')).toBeTruthy();
+    expect(screen.getByTestId('product-notice-not-stocks')).toBeTruthy();
+    expect(text('product-old-price')).toBe('5000 ₽');
+    await waitFor(() => expect(screen.getByTestId('section-delivery-header')).toBeTruthy());
+    await fireEvent.press(screen.getByTestId('section-delivery-header'));
+    expect(screen.getByText('Бесплатно')).toBeTruthy();
+    expect(screen.getByText('300 ₽')).toBeTruthy();
+  });
+
+  it('keeps the notices away when COMPOSITION is absent and delivery is free', async () => {
+    await open({ ...full, fields: { ...full.fields, COMPOSITION: undefined } });
+    expect(screen.queryByTestId(/^product-notice-/)).toBeNull();
+  });
+
+  it('shows "Нет в наличии" without a stepper when NALICHIE is absent', async () => {
+    await open({ ...full, fields: { ...full.fields, NALICHIE: undefined } });
+    expect(screen.getByTestId('purchase-bar-out-of-stock')).toBeTruthy();
+    expect(screen.queryByTestId('purchase-bar-stepper')).toBeNull();
+  });
+});
+
+describe('ProductScreen buying', () => {
+  const sent = (name: string) =>
+    server.received.filter((c) => action(c.url) === name).map((c) => JSON.parse(c.body || '{}'));
+
+  it('lets a signed-in customer pick variants; the price and the offer sent follow the choice', async () => {
+    await open(full, { signedIn: true });
+    expect(text('product-price')).toBe('4500 ₽');
+    await fireEvent.press(screen.getByTestId('variant-NAZVANIE-value-25 роз'));
+    expect(text('product-price')).toBe('7200 ₽');
+    await fireEvent.press(screen.getByTestId('variant-COLOR-value-белый'));
+    expect(text('product-price')).toBe('9900 ₽');
+    await fireEvent.press(screen.getByTestId('purchase-bar-plus'));
+    await fireEvent.press(screen.getByTestId('purchase-bar-add'));
+    await screen.findByTestId('delivery-date-sheet', {}, { timeout: 5000 });
+    await settle();
+    expect(sent('cart_add')[0]).toMatchObject({ id: 9, num: 2 });
+    expect(sent('get_discount_by_delivery')[0]).toMatchObject({ id: 9 });
+    // The unreadable key is left out; the others become cards in the answer's order.
+    expect(screen.getAllByTestId('delivery-date-sheet-card-price').map((t) => t.props.children)).toEqual([
+      '4700',
+      '4600',
+    ]);
+    expect(text('purchase-bar-quantity')).toBe('1');
+  });
+
+  it('brings the added-to-cart sheet when the day prices fail, and keeps the quantity after a failed add', async () => {
+    await open(full, { signedIn: true });
+    answers.get_discount_by_delivery = json({ status: 500, message: 'сбой' }, 500);
+    await fireEvent.press(screen.getByTestId('purchase-bar-add'));
+    await screen.findByTestId('added-to-cart', {}, { timeout: 5000 });
+    await settle();
+    expect(screen.queryByTestId('delivery-date-sheet')).toBeNull();
+
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    answers.cart_add = json({ status: 500, message: 'сбой' }, 500);
+    await fireEvent.press(screen.getByTestId('purchase-bar-plus'));
+    await fireEvent.press(screen.getByTestId('purchase-bar-plus'));
+    await fireEvent.press(screen.getByTestId('purchase-bar-add'));
+    await waitFor(() => expect(alert).toHaveBeenCalled(), { timeout: 5000 });
+    await settle();
+    expect(alert.mock.calls[0].slice(0, 2)).toEqual(['Ошибка', 'Ошибка при добавлении!']);
+    expect(text('purchase-bar-quantity')).toBe('3');
+  });
+
+  it("shows a guest no pickers and no review button, yet adds the first values' offer", async () => {
+    await open(full);
+    await fireEvent.press(screen.getByTestId('section-reviews-header'));
+    expect(screen.queryByTestId(/^variant-/)).toBeNull();
+    expect(screen.queryByTestId('product-write-review')).toBeNull();
+    await fireEvent.press(screen.getByTestId('purchase-bar-add'));
+    await screen.findByTestId('added-to-cart', {}, { timeout: 5000 });
+    await settle();
+    expect(sent('get_discount_by_delivery')).toHaveLength(0);
+  });
+
+  it('drops the choice on a refresh, which asks only for the product again', async () => {
+    await open(full, { signedIn: true });
+    await fireEvent.press(screen.getByTestId('variant-NAZVANIE-value-25 роз'));
+    expect(text('product-price')).toBe('7200 ₽');
+    // The pull-to-refresh the scroll view hands to the platform.
+    await act(async () => screen.getByTestId('product-scroll').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(text('product-price')).toBe('4500 ₽'), { timeout: 5000 });
+    expect(server.received.filter((c) => action(c.url) === 'product')).toHaveLength(2);
+    expect(server.received.filter((c) => action(c.url) === 'impression_up')).toHaveLength(1);
+  });
+
+  it('lets an add that ends after the screen closed change nothing', async () => {
+    const { view } = await open(full, { signedIn: true });
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    let release = () => undefined as void;
+    answers.cart_add = json({ status: 500, message: 'сбой' }, 500);
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const reply = answers.cart_add;
+    answers.cart_add = held.then(() => reply) as unknown as Reply;
+    await fireEvent.press(screen.getByTestId('purchase-bar-add'));
+    await waitFor(() => expect(server.received.some((c) => action(c.url) === 'cart_add')).toBe(true));
+    await view.unmount();
+    release();
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(alert).not.toHaveBeenCalled();
+  });
+});

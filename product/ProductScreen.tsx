@@ -1,0 +1,351 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { AlertError, request } from '../core/api';
+import { navigateInTab } from '../core/navigation/navigate';
+import type { TabScreenProps } from '../core/navigation/routes';
+import { addCart, useAppDispatch, useAppSelector } from '../core/store';
+import { ProductCarousel } from '../storefront';
+import { colors } from '../ui/colors';
+import { CoinsIcon } from '../ui/icons';
+import { Collapse, Container, Line, Text } from '../ui/kit';
+import { Loader, LoaderError, ModalSheet, SlideUpModal } from '../ui/widgets';
+import { AddedToCartSheet } from './AddedToCartSheet';
+import { CareInstructions } from './CareInstructions';
+import { DeliveryDateSheet } from './DeliveryDateSheet';
+import { hasDatePrices, type DeliveryDatePrices } from './deliveryDatePrices';
+import { DeliveryPrices } from './DeliveryPrices';
+import { HintForm } from './HintForm';
+import { PhotoPager } from './PhotoPager';
+import {
+  choosePurchase,
+  inCart,
+  inStock,
+  isProductDetails,
+  priceText,
+  pricesDiffer,
+  readDeliveryTypes,
+  readPhotos,
+  readProducts,
+  readReviews,
+  readUpsellGroups,
+  type DeliveryTypeRecord,
+  type ProductDetails,
+  type UpsellGroup,
+} from './productDetails';
+import { ProductNotice } from './ProductNotice';
+import { checkValue, formatingPropertyProduct, type ProductProperty } from './productOffers';
+import { ProductReviews } from './ProductReviews';
+import { ProductReviewSheets } from './ProductReviewSheets';
+import { PurchaseBar } from './PurchaseBar';
+import { ServiceCards } from './ServiceCards';
+import { VariantPicker } from './VariantPicker';
+
+const sectionTitle = {
+  middle: true,
+  line: true,
+  uppercase: true,
+  medium: true,
+  size: 14,
+  color: colors.text,
+} as const;
+
+/** The product page: photos, price, notices, sections, similar products and the purchase bar. */
+export function ProductScreen({ navigation, route }: TabScreenProps<'Product'>) {
+  const { id, name } = route.params;
+  const dispatch = useAppDispatch();
+  const signedIn = useAppSelector((s) => s.User.isAuthenticated);
+  const user = useAppSelector((s) => s.User.user);
+  const cart = useAppSelector((s) => s.Cart);
+
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [product, setProduct] = useState<ProductDetails | null>(null);
+  const [deliveryTypes, setDeliveryTypes] = useState<DeliveryTypeRecord[]>([]);
+  const [upsell, setUpsell] = useState<UpsellGroup[]>([]);
+  const [groups, setGroups] = useState<ProductProperty[] | null>(null);
+  const [quantity, setQuantity] = useState(1);
+  const [adding, setAdding] = useState(0);
+  const [datePrices, setDatePrices] = useState<DeliveryDatePrices | null>(null);
+  // The delivery-date sheet keeps the last prices it was given, and its own state, between adds.
+  const [sheetPrices, setSheetPrices] = useState<DeliveryDatePrices | null>(null);
+  const [postAddShown, setPostAddShown] = useState(false);
+  const [goToCart, setGoToCart] = useState(false);
+  const [reviewFormShown, setReviewFormShown] = useState(false);
+
+  const alive = useRef(true);
+  const loadTicket = useRef(0);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  // Only the newest load writes: a retry or refresh started later wins over an older answer.
+  const settle = useCallback((ticket: number, answer: unknown) => {
+    if (!alive.current || ticket !== loadTicket.current) return;
+    if (isProductDetails(answer)) {
+      setProduct(answer);
+      setGroups(formatingPropertyProduct(answer.offers));
+      setError(false);
+    } else setError(true);
+    setLoading(false);
+    setRefreshing(false);
+  }, []);
+
+  const fetchProduct = useCallback(() => {
+    const ticket = ++loadTicket.current;
+    request<unknown>(`product=${id}`).then(
+      (answer) => settle(ticket, answer),
+      () => settle(ticket, null),
+    );
+  }, [id, settle]);
+
+  const retry = () => {
+    setLoading(true);
+    setError(false);
+    fetchProduct();
+  };
+
+  const refresh = () => {
+    setRefreshing(true);
+    fetchProduct();
+  };
+
+  // The three loads start together at mount; retry and refresh repeat only the product.
+  useEffect(() => {
+    fetchProduct();
+  }, [fetchProduct]);
+
+  useEffect(() => {
+    request<unknown>('impression_up')
+      .then((answer) => alive.current && setUpsell(readUpsellGroups(answer)))
+      .catch(() => undefined);
+    request<unknown>('delivery_type')
+      .then((answer) => alive.current && setDeliveryTypes(readDeliveryTypes(answer)))
+      .catch(() => undefined);
+  }, []);
+
+  if (loading) {
+    return (
+      <View testID="screen-Product" style={{ flex: 1, backgroundColor: colors.white }}>
+        <Loader value="Загрузка..." />
+      </View>
+    );
+  }
+  if (error || !product) {
+    return (
+      <View testID="screen-Product" style={{ flex: 1, backgroundColor: colors.white }}>
+        <LoaderError visibleButton onPress={retry} />
+      </View>
+    );
+  }
+
+  const fields = product.fields;
+  const purchase = choosePurchase(product, groups);
+  const reviews = readReviews(product);
+  const isInCart = inCart(cart.products, fields.ID);
+  const available = inStock(product);
+
+  const add = async () => {
+    setAdding((n) => n + 1);
+    const added = await dispatch(addCart(fields.ID, quantity, purchase.offerId));
+    if (!alive.current) return;
+    if (added) {
+      if (signedIn) {
+        let prices: DeliveryDatePrices | null = null;
+        try {
+          const answer = await request<{ discount_prices?: unknown }>('get_discount_by_delivery', 'POST', {
+            id: purchase.offerId === '' || purchase.offerId === null ? fields.ID : purchase.offerId,
+          });
+          prices = hasDatePrices(answer?.discount_prices) ? answer.discount_prices : null;
+        } catch {
+          prices = null;
+        }
+        if (!alive.current) return;
+        setDatePrices(prices);
+        if (prices) setSheetPrices(prices);
+      }
+      setPostAddShown(true);
+      setQuantity(1);
+    } else {
+      AlertError('Ошибка при добавлении!');
+    }
+    setAdding((n) => n - 1);
+  };
+
+  const dateSheetUp = signedIn && datePrices !== null;
+  const photos = readPhotos(product);
+  const bonus = fields.BONUS;
+
+  return (
+    <View testID="screen-Product" style={{ flex: 1, backgroundColor: colors.white }}>
+      <Container scroll testID="product-scroll" onRefresh={refresh} refreshing={refreshing}>
+        <PhotoPager photos={photos} />
+        <View style={{ paddingHorizontal: 16 }}>
+          <View style={{ flexDirection: 'row', alignItems: 'flex-start', marginBottom: 5 }}>
+            <Text
+              testID="product-name"
+              bold
+              size={22}
+              color={colors.text}
+              style={{ flex: 1, marginRight: 12 }}
+            >
+              {name ?? fields.NAME}
+            </Text>
+            <View style={{ flexDirection: 'row', alignItems: 'baseline' }}>
+              <Text testID="product-price" bold size={22} color={colors.text}>
+                {priceText(purchase.price)}
+              </Text>
+              {pricesDiffer(fields.PRICE, fields.OLD_PRICE) ? (
+                <Text
+                  testID="product-old-price"
+                  medium
+                  size={18}
+                  color={colors.oldPrice}
+                  crossed
+                  marginLeft={8}
+                >
+                  {priceText(fields.OLD_PRICE)}
+                </Text>
+              ) : null}
+            </View>
+          </View>
+          <View
+            style={{
+              flexDirection: 'row',
+              alignItems: 'center',
+              justifyContent: 'space-between',
+              paddingBottom: 16,
+              borderBottomWidth: 1,
+              borderBottomColor: colors.priceRowLine,
+            }}
+          >
+            <Text size={13} color={colors.greyText} style={{ flex: 1, marginRight: 12 }}>
+              {typeof fields.PREVIEW_TEXT === 'string' ? fields.PREVIEW_TEXT : ''}
+            </Text>
+            {typeof bonus === 'number' || (typeof bonus === 'string' && bonus !== '') ? (
+              <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+                <CoinsIcon color={colors.accentDeep} width={10} height={12} />
+                <Text testID="product-bonus" medium size={14} color={colors.accentDeep} marginLeft={5}>
+                  {`+${String(bonus)} ₽`}
+                </Text>
+              </View>
+            ) : null}
+          </View>
+        </View>
+
+        <View style={{ paddingHorizontal: 16, paddingTop: 16 }}>
+          {fields.COMPOSITION === '' ? (
+            <>
+              <ProductNotice type="not-stocks" />
+              <View style={{ height: 16 }} />
+            </>
+          ) : null}
+          {product.NOT_FREE_DELIVERY?.VALUE === 'Y' ? (
+            <>
+              <ProductNotice type="delivery" />
+              <View style={{ height: 16 }} />
+            </>
+          ) : null}
+          <HintForm product={id} />
+          <Line />
+        </View>
+
+        <View style={{ paddingHorizontal: 16 }}>
+          {signedIn && groups
+            ? groups.map((group) => (
+                <VariantPicker
+                  key={group.code}
+                  group={group}
+                  onChoose={(code, value) => setGroups((now) => (now ? checkValue(now, code, value) : now))}
+                />
+              ))
+            : null}
+          <Collapse testID="section-description" title="Описание букета" {...sectionTitle}>
+            <Text light size={13} lineHeight={16} color={colors.text}>
+              {typeof fields.DETAIL_TEXT === 'string' ? fields.DETAIL_TEXT : ''}
+            </Text>
+          </Collapse>
+          {deliveryTypes.length > 0 ? (
+            <Collapse testID="section-delivery" title="О доставке" {...sectionTitle}>
+              <DeliveryPrices types={deliveryTypes} />
+            </Collapse>
+          ) : null}
+          <Collapse testID="section-reviews" title="Отзывы" count={reviews.length} {...sectionTitle}>
+            <ProductReviews
+              reviews={reviews}
+              signedIn={signedIn}
+              navigation={navigation}
+              onWrite={() => setReviewFormShown(true)}
+            />
+          </Collapse>
+          <Collapse testID="section-care" title="Инструкция свежести" {...sectionTitle}>
+            <CareInstructions />
+          </Collapse>
+        </View>
+
+        <ServiceCards />
+        <Line indent={0} />
+        <ProductCarousel
+          title="Вам может понравиться"
+          data={readProducts(product.simulars)}
+          navigation={navigation}
+          paginate
+        />
+        <View style={{ height: 64 }} />
+      </Container>
+
+      <PurchaseBar
+        inStock={available}
+        inCart={isInCart}
+        cartCount={cart.productsCount}
+        quantity={quantity}
+        adding={adding > 0}
+        onQuantity={setQuantity}
+        onAdd={() => void add()}
+        onCart={() => navigateInTab(navigation, 'Cart')}
+      />
+
+      <ProductReviewSheets
+        shown={reviewFormShown}
+        onClose={() => setReviewFormShown(false)}
+        user={user}
+        product={fields.ID}
+      />
+      {sheetPrices ? (
+        <DeliveryDateSheet
+          opened={postAddShown && dateSheetUp}
+          onClose={() => setPostAddShown(false)}
+          navigation={navigation}
+          product={product}
+          productPrice={purchase.price}
+          discounts={sheetPrices}
+        />
+      ) : null}
+      <SlideUpModal
+        testID="added-to-cart-modal"
+        isVisible={postAddShown && !dateSheetUp}
+        onBackdropPress={() => setPostAddShown(false)}
+        onModalHide={() => {
+          if (!goToCart) return;
+          setGoToCart(false);
+          navigateInTab(navigation, 'Cart');
+        }}
+      >
+        <ModalSheet scroll onClose={() => setPostAddShown(false)} testID="added-to-cart-sheet">
+          <AddedToCartSheet
+            navigation={navigation}
+            items={upsell}
+            onCart={() => {
+              setGoToCart(true);
+              setPostAddShown(false);
+            }}
+          />
+        </ModalSheet>
+      </SlideUpModal>
+    </View>
+  );
+}

@@ -1,0 +1,38 @@
+import { toTimestamp } from '../ui/helpers/dateHelpers';
+
+/** Price per delivery day: keys "d-m-yyyy" (leading zeros allowed), values roubles as number or text. */
+export type DeliveryDatePrices = Record<string, number | string>;
+
+/** One card of the delivery-date sheet: the day at local midnight and its price as received. */
+export type DatePriceEntry = { date: Date; price: number | string };
+
+/** The calendar day of a "d-m-yyyy" key, or null for a key that names no real day. */
+export function parsePriceKey(key: string): Date | null {
+  const match = /^\s*(\d{1,2})-(\d{1,2})-(\d{4})\s*$/.exec(key);
+  if (!match) return null;
+  const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(year, month - 1, day);
+  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) return null;
+  return date;
+}
+
+/** The entries in the answer's order; keys that name no day and values that are no price are left out. */
+export function buildEntries(discounts: unknown): DatePriceEntry[] {
+  if (discounts === null || typeof discounts !== 'object' || Array.isArray(discounts)) return [];
+  const entries: DatePriceEntry[] = [];
+  for (const [key, price] of Object.entries(discounts as Record<string, unknown>)) {
+    const date = parsePriceKey(key);
+    if (date && (typeof price === 'number' || typeof price === 'string')) entries.push({ date, price });
+  }
+  return entries;
+}
+
+/** True when the answer carries day prices at all (an object, possibly empty). */
+export function hasDatePrices(value: unknown): value is DeliveryDatePrices {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** Unix seconds of the day's UTC midnight, as the cart's delivery date. */
+export function dayTimestamp(date: Date): number {
+  return toTimestamp(date.getFullYear(), date.getMonth() + 1, date.getDate());
+}

@@ -1,0 +1,86 @@
+import { pricedDays, priceOnDay, todayStart } from '../pricing';
+import { deliveryTypes, hasDayPrices, productDetails, upsellGroups } from '../productDetails';
+import { findOffer, findProduct } from '../records';
+import { reviewsOfProduct } from '../reviews';
+import type { ServerState } from '../state';
+import { ApiError, ok, type Action } from './context';
+
+/** "product=101": the product page's whole record. */
+export const product: Action = ({ value, baseUrl, state }) => {
+  const seed = findProduct(value);
+  if (!seed) throw new ApiError(404, 'Товар не найден');
+  return ok(productDetails(seed, baseUrl, reviewsOfProduct(state, seed.ID, baseUrl)));
+};
+
+export const impression_up: Action = ({ baseUrl }) => ok({ impression_up: upsellGroups(baseUrl) });
+
+export const delivery_type: Action = () => ok({ delivery: deliveryTypes });
+
+/** "d-mm-yyyy" of a UTC day. */
+const priceKey = (seconds: number) => {
+  const date = new Date(seconds * 1000);
+  return `${date.getUTCDate()}-${String(date.getUTCMonth() + 1).padStart(2, '0')}-${date.getUTCFullYear()}`;
+};
+
+/** The price of the product or offer on each day of the priced window; none for goods priced the same any day. */
+export const get_discount_by_delivery: Action = ({ body }) => {
+  if (body.id === undefined || body.id === null || body.id === '') throw new ApiError(400, 'Не указан товар');
+  const asOffer = findOffer(body.id);
+  const seed = asOffer?.product ?? findProduct(body.id);
+  if (!seed) throw new ApiError(404, 'Товар не найден');
+  if (!hasDayPrices(seed)) return ok({ success: true });
+  const base = asOffer?.offer.PRICE ?? seed.PRICE;
+  const today = todayStart();
+  const discount_prices: Record<string, number> = {};
+  for (let i = 0; i < pricedDays; i += 1) {
+    const day = today + i * 86400;
+    discount_prices[priceKey(day)] = priceOnDay(base, day, true);
+  }
+  return ok({ success: true, discount_prices });
+};
+
+export type SentHint = {
+  productId: string | number;
+  fromName: string;
+  toName: string;
+  toEmail: string;
+  toPhone: string;
+  comment: string;
+};
+
+const hints = new WeakMap<ServerState, SentHint[]>();
+
+/** The hints this server has passed on, oldest first. */
+export function sentHints(state: ServerState): SentHint[] {
+  let list = hints.get(state);
+  if (!list) hints.set(state, (list = []));
+  return list;
+}
+
+const emailPattern = /^[^\s@<>()[\]\\,;:"]+(\.[^\s@<>()[\]\\,;:"]+)*@([a-z0-9-]+\.)+[a-z]{2,}$/i;
+
+function field(body: Record<string, unknown>, name: string, message: string, optional = false): string {
+  const value = body[name];
+  if (value === undefined || value === null) {
+    if (optional) return '';
+    throw new ApiError(400, message);
+  }
+  if (typeof value !== 'string' || (!optional && !value.trim())) throw new ApiError(400, message);
+  if (value.length > 1000) throw new ApiError(400, 'Слишком длинное значение поля');
+  return value.trim();
+}
+
+/** Passes a hint about a product on to the friend; refuses what could not reach anyone. */
+export const hint: Action = ({ body, state }) => {
+  const seed = findProduct(body.product_id);
+  if (!seed) throw new ApiError(404, 'Товар не найден');
+  const fromName = field(body, 'from_name', 'Укажите ваше имя');
+  const toName = field(body, 'to_name', 'Укажите имя друга');
+  const toEmail = field(body, 'to_email', 'Укажите e-mail друга');
+  if (!emailPattern.test(toEmail)) throw new ApiError(400, 'Неверный e-mail друга');
+  const toPhone = field(body, 'to_phone', 'Укажите телефон друга');
+  if (toPhone.replace(/\D/g, '').length !== 11) throw new ApiError(400, 'Неверный телефон друга');
+  const comment = field(body, 'comment', 'Неверный комментарий', true);
+  sentHints(state).push({ productId: seed.ID, fromName, toName, toEmail, toPhone, comment });
+  return ok({ success: true });
+};

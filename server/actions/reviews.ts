@@ -1,0 +1,64 @@
+import { readMultipart } from '../multipart';
+import { findProduct } from '../records';
+import { addReview, reviewsPage } from '../reviews';
+import { discardUploads } from '../uploads';
+import type { StoredUser } from '../state';
+import { ApiError, ok, signedIn, type Action, type ActionContext } from './context';
+
+/** The bonus a published review earns, as the app's thank-you note promises. */
+const reviewBonus = 50;
+
+function pageNumber(text: string | null): number {
+  if (text === null) return 1;
+  if (!/^\d{1,6}$/.test(text.trim()) || Number(text) < 1) throw new ApiError(400, 'Неверный номер страницы');
+  return Number(text);
+}
+
+/** "reviews_all" and "reviews_all&page=N": the shop's reviews, newest first; past the end an empty list. */
+export const reviews_all: Action = ({ query, state, baseUrl }) =>
+  ok({ reviews: reviewsPage(state, pageNumber(query.get('page')), baseUrl) });
+
+function formText(fields: Record<string, string>, name: string, message: string, max: number): string {
+  const value = (fields[name] ?? '').trim();
+  if (!value) throw new ApiError(400, message);
+  if (value.length > max) throw new ApiError(400, 'Слишком длинное значение поля');
+  return value;
+}
+
+/** "new_review": a multipart form with the review and at most one picture in PREVIEW_PICTURE. */
+export const new_review: Action = async (ctx) => {
+  const user = signedIn(ctx);
+  const { fields, files } = await readMultipart(ctx, { maxFiles: 1, fileFields: ['PREVIEW_PICTURE'] });
+  try {
+    return publish(ctx, user, fields, files[0]?.name ?? null);
+  } catch (error) {
+    discardUploads(ctx.state, files);
+    throw error;
+  }
+};
+
+function publish(
+  ctx: ActionContext,
+  user: StoredUser,
+  fields: Record<string, string>,
+  upload: string | null,
+) {
+  const rating = (fields.RATING ?? '').trim();
+  if (!/^[1-5]$/.test(rating)) throw new ApiError(400, 'Поставьте оценку от 1 до 5');
+  const product = findProduct(fields.PRODUCT_LINK);
+  if (!product) throw new ApiError(404, 'Товар не найден');
+  const userName = formText(fields, 'USER_NAME', 'Введите имя', 100);
+  const city = formText(fields, 'CITY', 'Введите город', 100);
+  const text = formText(fields, 'PREVIEW_TEXT', 'Введите текст отзыва', 3000);
+  const review = addReview(ctx.state, {
+    userId: user.id,
+    productId: product.ID,
+    userName,
+    city,
+    rating: Number(rating),
+    text,
+    upload,
+  });
+  user.profile.BONUS += reviewBonus;
+  return ok({ success: true, id: review.id });
+}

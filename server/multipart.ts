@@ -1,0 +1,159 @@
+import busboy from 'busboy';
+import { createWriteStream } from 'node:fs';
+import type { IncomingMessage } from 'node:http';
+
+import { ApiError, type ActionContext } from './actions/context';
+import { discardUpload, keepUpload, reserveUpload, uploadUrl, type StoredUpload } from './uploads';
+
+export const maxPartSize = 10 * 1024 * 1024;
+const maxFieldSize = 64 * 1024;
+const maxFields = 30;
+
+export type MultipartOptions = {
+  /** How many files the form may carry. */
+  maxFiles: number;
+  /** The file fields accepted; others are refused. Any name when not given. */
+  fileFields?: readonly string[];
+  /** Declared content types a file may have; image/* when not given. */
+  acceptType?: (type: string) => boolean;
+  /** Largest file in bytes; 10 MB when not given. */
+  maxFileSize?: number;
+};
+
+/** A received file, stored under the server's own name. */
+export type ReceivedFile = { field: string; name: string; url: string; type: string; size: number };
+
+export type MultipartForm = { fields: Record<string, string>; files: ReceivedFile[] };
+
+const isImageType = (type: string) => /^image\/[a-z0-9.+-]+$/i.test(type);
+
+function isMultipart(req: IncomingMessage): boolean {
+  return /^multipart\/form-data\s*;/i.test(req.headers['content-type'] ?? '');
+}
+
+/**
+ * Reads the call's multipart form: text fields, and files written to the run's upload folder. Any refusal
+ * (too big, wrong type, too many) removes what was stored and answers with a 4xx and a Russian message,
+ * after the rest of the request has been read, so the sender gets the answer.
+ */
+export function readMultipart(ctx: ActionContext, options: MultipartOptions): Promise<MultipartForm> {
+  const req = ctx.multipart;
+  if (!req || !isMultipart(req)) return Promise.reject(new ApiError(400, 'Ожидается форма с файлами'));
+  const maxFileSize = options.maxFileSize ?? maxPartSize;
+  const accept = options.acceptType ?? isImageType;
+  // Past this the sender is cut off instead of drained.
+  const cutOff = options.maxFiles * maxFileSize + maxFields * maxFieldSize + 1024 * 1024;
+
+  return new Promise((resolve, reject) => {
+    const fields: Record<string, string> = {};
+    const stored: { field: string; upload: StoredUpload }[] = [];
+    const writes: Promise<void>[] = [];
+    let refusal: ApiError | null = null;
+    let received = 0;
+    let settled = false;
+
+    const refuse = (error: ApiError) => {
+      refusal ??= error;
+    };
+    const finish = async () => {
+      if (settled) return;
+      settled = true;
+      await Promise.allSettled(writes);
+      if (refusal) {
+        stored.forEach(({ upload }) => discardUpload(upload));
+        reject(refusal);
+        return;
+      }
+      for (const { upload } of stored) keepUpload(ctx.state, upload);
+      resolve({
+        fields,
+        files: stored.map(({ field, upload }) => ({
+          field,
+          name: upload.name,
+          url: uploadUrl(ctx.baseUrl, upload.name),
+          type: upload.declaredType,
+          size: upload.size,
+        })),
+      });
+    };
+
+    let parser: busboy.Busboy;
+    try {
+      parser = busboy({
+        headers: req.headers,
+        limits: {
+          fileSize: maxFileSize,
+          files: options.maxFiles,
+          fields: maxFields,
+          fieldSize: maxFieldSize,
+          parts: options.maxFiles + maxFields,
+        },
+      });
+    } catch {
+      req.resume();
+      reject(new ApiError(400, 'Неверный формат формы'));
+      return;
+    }
+
+    parser.on('field', (name, value, info) => {
+      if (info.valueTruncated) refuse(new ApiError(400, 'Слишком длинное значение поля'));
+      else if (Object.prototype.hasOwnProperty.call(fields, name))
+        refuse(new ApiError(400, 'Поле формы повторяется'));
+      else fields[name] = value;
+    });
+
+    parser.on('file', (field, stream, info) => {
+      const type = info.mimeType;
+      if (refusal || (options.fileFields && !options.fileFields.includes(field))) {
+        if (!refusal) refuse(new ApiError(400, 'Неизвестное поле с файлом'));
+        stream.resume();
+        return;
+      }
+      if (!accept(type)) {
+        refuse(new ApiError(415, 'Можно прикрепить только изображение'));
+        stream.resume();
+        return;
+      }
+      const upload = reserveUpload(ctx.state, type);
+      stored.push({ field, upload });
+      const out = createWriteStream(upload.file);
+      stream.on('data', (chunk: Buffer) => (upload.size += chunk.length));
+      stream.on('limit', () => refuse(new ApiError(413, 'Файл больше 10 МБ')));
+      writes.push(
+        new Promise<void>((done) => {
+          out.on('close', done);
+          out.on('error', () => {
+            refuse(new ApiError(500, 'Не удалось сохранить файл'));
+            done();
+          });
+        }),
+      );
+      stream.pipe(out);
+    });
+
+    parser.on('filesLimit', () => refuse(new ApiError(400, 'Слишком много файлов')));
+    parser.on('fieldsLimit', () => refuse(new ApiError(400, 'Слишком много полей формы')));
+    parser.on('partsLimit', () => refuse(new ApiError(400, 'Слишком много частей формы')));
+    parser.on('error', () => {
+      refuse(new ApiError(400, 'Неверный формат формы'));
+      req.unpipe(parser);
+      req.resume();
+      req.once('end', () => void finish());
+    });
+    parser.on('close', () => void finish());
+
+    req.on('data', (chunk: Buffer) => {
+      received += chunk.length;
+      if (received > cutOff && !settled) {
+        refuse(new ApiError(413, 'Слишком большой запрос'));
+        req.destroy();
+        void finish();
+      }
+    });
+    req.on('error', () => {
+      refuse(new ApiError(400, 'Запрос прерван'));
+      void finish();
+    });
+    req.pipe(parser);
+  });
+}
