@@ -1,0 +1,33 @@
+import { request } from '../core/api';
+import type { TabScreenProps } from '../core/navigation/routes';
+import { ReviewCard, type ReviewRecord } from '../product';
+import { ProfileListScreen } from './ProfileListScreen';
+
+async function fetchList(): Promise<ReviewRecord[]> {
+  const answer = await request<{ reviews?: unknown }>('reviews');
+  return Array.isArray(answer.reviews) ? (answer.reviews as ReviewRecord[]) : [];
+}
+
+const empty = { title: 'Вы не оставляли отзывы', description: 'Вы пока не оставили ни одного отзыва' };
+
+export function ProfileReviewsScreen({ navigation }: TabScreenProps<'ProfileReviews'>) {
+  return (
+    <ProfileListScreen
+      testID="screen-ProfileReviews"
+      name="reviews"
+      loadingText="Загрузка отзывов"
+      fetchList={fetchList}
+      empty={empty}
+      renderItem={(review, index) => (
+        <ReviewCard
+          key={String(review?.fields?.ID ?? index)}
+          testID={`own-review-${index}`}
+          data={review}
+          type="user"
+          products={false}
+          navigation={navigation}
+        />
+      )}
+    />
+  );
+}

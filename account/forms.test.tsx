@@ -1,0 +1,164 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+import { openBrowserAsync } from 'expo-web-browser';
+import { Provider } from 'react-redux';
+
+import { config } from '../core/config';
+import { getToken } from '../core/storage';
+import { makeStore, signin } from '../core/store';
+import { ProfileSettingsScreen } from './ProfileSettingsScreen';
+import { AuthTabs } from './AuthTabs';
+import { SignUpForm } from './SignUpForm';
+import { accountTestShop, fakeNavigation } from './testShop';
+
+const { shop, alerts, lastAlert } = accountTestShop();
+
+const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
+
+/** Presses the button before each fill: every press must stop at the next check, sending nothing. */
+async function walkChecks(button: string, steps: readonly [message: string, field: string, text: string][]) {
+  for (const [message, field, text] of steps) {
+    await fireEvent.press(screen.getByTestId(button));
+    expect(lastAlert()).toEqual(['Ошибка', message]);
+    await type(field, text);
+  }
+  expect(shop.received()).toEqual([]);
+}
+
+describe('AuthTabs and SignInForm', () => {
+  it('sends even empty fields to the server, shows its message, and a tab switch empties the form', async () => {
+    await render(
+      <Provider store={makeStore()}>
+        <AuthTabs navigation={fakeNavigation() as never} />
+      </Provider>,
+    );
+    shop.forget();
+    await fireEvent.press(screen.getByTestId('signin-submit'));
+    await waitFor(() => expect(lastAlert()).toEqual(['Ошибка', 'Введите e-mail и пароль']));
+    expect(shop.calls().map((c) => [c.action, c.body.login, c.body.password])).toEqual([
+      ['auth_login', '', ''],
+    ]);
+
+    await type('signin-email', 'anna@example.ru');
+    await fireEvent.press(screen.getByTestId('auth-tab-signup'));
+    await fireEvent.press(screen.getByTestId('auth-tab-signin'));
+    expect(screen.getByTestId('signin-email').props.value).toBe('');
+  });
+});
+
+describe('SignUpForm', () => {
+  it('checks the fields in order, sending nothing, then registers with the texts as typed', async () => {
+    const store = makeStore();
+    await render(
+      <Provider store={store}>
+        <SignUpForm navigation={fakeNavigation() as never} />
+      </Provider>,
+    );
+    shop.forget();
+    await walkChecks('signup-submit', [
+      ['ФИО не может быть пустым!', 'signup-name', 'Вера Новикова'],
+      ['Некорректный e-mail!', 'signup-email', 'vera.forms@example.ru'],
+      ['Телефон не может быть пустым!', 'signup-phone', '9161112233'],
+      ['Пароль не может быть меньше 6 символов!', 'signup-password', 'secret1'],
+      ['Пароли не совпадают!', 'signup-repeat', 'secret1'],
+    ]);
+    await fireEvent.press(screen.getByTestId('signup-submit'));
+    expect(lastAlert()).toEqual(['Ошибка', 'Вы должны дать согласие на обработку персональных данных!']);
+    expect(shop.received()).toEqual([]);
+
+    await fireEvent.press(screen.getByTestId('signup-consent-switch'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+    await fireEvent.press(screen.getByTestId('signup-submit'));
+    await waitFor(() => expect(store.getState().User.isAuthenticated).toBe(true));
+    const [registration] = shop.calls();
+    expect(registration.action).toBe('auth_registration');
+    expect(registration.body).toMatchObject({
+      username: 'Вера Новикова',
+      email: 'vera.forms@example.ru',
+      phone: '+79161112233',
+      password: 'secret1',
+      repeat_password: 'secret1',
+    });
+  });
+
+  it('opens the privacy policy in the in-app browser', async () => {
+    await render(
+      <Provider store={makeStore()}>
+        <SignUpForm navigation={fakeNavigation() as never} />
+      </Provider>,
+    );
+    await fireEvent.press(screen.getByTestId('signup-policy'));
+    await waitFor(() => expect(openBrowserAsync).toHaveBeenCalledWith(config.policy));
+  });
+});
+
+describe('ProfileSettingsScreen', () => {
+  async function openSignedIn() {
+    const store = makeStore();
+    await store.dispatch(signin('demo@morvela.shop', 'demo12345'));
+    const navigation = fakeNavigation();
+    await render(
+      <Provider store={store}>
+        <ProfileSettingsScreen
+          navigation={navigation as never}
+          route={{ key: 's', name: 'ProfileSettings' } as never}
+        />
+      </Provider>,
+    );
+    shop.forget();
+    return { store, navigation };
+  }
+
+  it('checks the fields in order and sends nothing while one fails', async () => {
+    await openSignedIn();
+    for (const id of ['settings-name', 'settings-lastname', 'settings-phone', 'settings-email'])
+      await type(id, '');
+    await walkChecks('settings-save', [
+      ['Введите имя', 'settings-name', 'Анна'],
+      ['Введите фамилию', 'settings-lastname', 'Смирнова'],
+      ['Введите номер телефона', 'settings-phone', '9161234567'],
+      ['Введите E-mail адрес', 'settings-email', 'demo@morvela.shop'],
+    ]);
+    await type('settings-new-password', 'abcdef');
+    await walkChecks('settings-save', [
+      ['Введите текущий пароль от аккаунта', 'settings-current-password', 'demo12345'],
+      ['Новый пароль не совпадает с проверкой на повторение', 'settings-repeat-password', 'abcdef'],
+    ]);
+    await type('settings-new-password', '');
+    await fireEvent.press(screen.getByTestId('settings-save'));
+    expect(lastAlert()).toEqual(['Ошибка', 'Заполните все поля для смены пароля']);
+    expect(shop.received()).toEqual([]);
+  });
+
+  it('keeps the renewed token in the protected store only and returns to the profile', async () => {
+    const { store, navigation } = await openSignedIn();
+    const before = await getToken();
+    await type('settings-name', 'Аня');
+    await fireEvent.press(screen.getByTestId('settings-save'));
+    await waitFor(() =>
+      expect(alerts().mock.calls.at(-1)?.slice(0, 2)).toEqual(['Оповещение', 'Данные профиля обновлены!']),
+    );
+
+    const renewed = await getToken();
+    expect(renewed).not.toBe(before);
+    expect(await SecureStore.getItemAsync('_morvela_token')).toBe(renewed);
+    const plain = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
+    expect(plain.filter(([, value]) => value?.includes(renewed!))).toEqual([]);
+    expect(store.getState().User.user?.NAME).toBe('Аня');
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'NAVIGATE', payload: expect.objectContaining({ name: 'Profile' }) }),
+    );
+    expect(shop.received()).toEqual(expect.arrayContaining(['auth_update', 'auth_me']));
+  });
+
+  it('keeps what was typed when the server is unreachable', async () => {
+    await openSignedIn();
+    shop.faults.set('auth_update', 'drop');
+    await type('settings-lastname', 'Иванова');
+    await fireEvent.press(screen.getByTestId('settings-save'));
+    await waitFor(() => expect(alerts()).toHaveBeenCalled());
+    expect(screen.getByTestId('settings-lastname').props.value).toBe('Иванова');
+    shop.faults.clear();
+  });
+});

@@ -1,0 +1,13 @@
+export { ProfileScreen } from './ProfileScreen';
+export { ProfilePasswordRecoveryScreen } from './ProfilePasswordRecoveryScreen';
+export { ProfileSettingsScreen } from './ProfileSettingsScreen';
+export { ProfileOrdersScreen } from './ProfileOrdersScreen';
+export { ProfileOrdersDetailsScreen } from './ProfileOrdersDetailsScreen';
+export { ProfileReviewsScreen } from './ProfileReviewsScreen';
+export { ProfileSupportScreen } from './ProfileSupportScreen';
+export { ProfileSupportDetailsScreen } from './ProfileSupportDetailsScreen';
+export { SupportTicketCard } from './SupportTicketCard';
+export { OrderStatus } from './OrderStatus';
+export { orderStatusLook } from './orderStatus';
+export { repeatOrder } from './repeatOrder';
+export type { OrderRecord, OrderLineRecord } from './orderRecord';

@@ -1,0 +1,103 @@
+import type { APIRequestContext } from '@playwright/test';
+
+import { demo, registerAccount, signIn, watchDialogs, test } from './account-steps';
+import { expect, seedProductIds } from './fixtures';
+
+const accent = 'rgb(105, 160, 255)';
+const unlit = 'rgb(233, 233, 234)';
+
+test('the orders list shows every status badge and the details light the stage on the step bar', async ({
+  page,
+}) => {
+  watchDialogs(page);
+  await signIn(page, demo.email, demo.password);
+  await page.getByTestId('profile-card-orders').click();
+  const list = page.getByTestId('orders-list');
+  await expect(list).toBeVisible();
+
+  const badges = list.locator('[data-testid$="-status-text"]');
+  for (const text of [
+    'Оформлен',
+    'Покупка в 1 клик',
+    'Ждем оплату',
+    'Предоплата получена',
+    'Оплачен',
+    'В работе',
+    'Собран',
+    'Едет',
+    'Доставлен',
+    'Вернулся',
+    'Отказ',
+  ]) {
+    await expect(badges.filter({ hasText: new RegExp(`^${text}$`) }).first()).toBeAttached();
+  }
+
+  const assembled = list
+    .locator('[data-testid^="order-card-"]')
+    .filter({ has: page.getByText('Собран', { exact: true }) })
+    .first();
+  const number = (await assembled.locator('[data-testid$="-number"]').first().innerText()).replace(
+    'Заказ № ',
+    '',
+  );
+  await assembled.getByText('Детали заказа').click();
+  await expect(page.getByTestId('screen-ProfileOrdersDetails')).toBeVisible();
+  await expect(page.getByText(`№ ${number}`, { exact: true })).toBeVisible();
+  for (const step of [1, 2, 3, 4, 5]) {
+    await expect(page.getByTestId(`order-steps-step-${step}-circle`)).toHaveCSS(
+      'background-color',
+      step <= 3 ? accent : unlit,
+    );
+  }
+});
+
+/** A fresh customer with one order placed for pickup. */
+async function customerWithOrder(request: APIRequestContext) {
+  const account = await registerAccount(request);
+  const login = await (
+    await request.post('/api.php?auth_login', { data: { login: account.email, password: account.password } })
+  ).json();
+  const headers = { 'Token-Auth': login.token as string };
+  const [product] = seedProductIds;
+  await request.post('/api.php?cart_add', { headers, data: { id: product, num: 2 } });
+  const placed = await request.post('/api.php?new_order', {
+    headers,
+    data: {
+      serviceDelivery: 3,
+      paymentMethod: 'shop',
+      name: account.name,
+      email: account.email,
+      phone: '9990001122',
+      products: [{ id: product, quantity: 2 }],
+    },
+  });
+  expect((await placed.json()).success).toBe(true);
+  return account;
+}
+
+test('"Повторить заказ" puts the order into the cart and opens the cart tab', async ({ page, request }) => {
+  const dialogs = watchDialogs(page);
+  const account = await customerWithOrder(request);
+  await signIn(page, account.email, account.password);
+  await page.getByTestId('profile-card-orders').click();
+  const card = page.locator('[data-testid^="order-card-"]').first();
+  await expect(card).toBeVisible();
+  await expect(card.getByText('Оформлен', { exact: true })).toBeVisible();
+  await card.getByText('Повторить заказ').click();
+  await expect(page.getByTestId('screen-Cart')).toBeVisible();
+  await expect(page.getByTestId('tab-badge-Cart')).toHaveText('2');
+  expect(dialogs).toEqual([]);
+});
+
+test('a failed repeat says so and stays on the list', async ({ page, request }) => {
+  const dialogs = watchDialogs(page);
+  const account = await customerWithOrder(request);
+  await signIn(page, account.email, account.password);
+  await page.route('**/api.php?repeat_order*', (route) =>
+    route.fulfill({ status: 500, body: '{"status":500,"message":"x"}' }),
+  );
+  await page.getByTestId('profile-card-orders').click();
+  await page.locator('[data-testid^="order-card-"]').first().getByText('Повторить заказ').click();
+  await expect.poll(() => dialogs).toEqual(['Ошибка\n\nОшибка, попробуйте позже!']);
+  await expect(page.getByTestId('screen-ProfileOrders')).toBeVisible();
+});

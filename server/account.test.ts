@@ -1,0 +1,438 @@
+/**
+ * @jest-environment node
+ */
+import { startServer, type RunningServer } from './app';
+import { httpCall } from './httpClient';
+import { addOrder } from './orders';
+import { announcePasswordResets } from './resetNotice';
+import { findUserByEmail } from './state';
+
+const demoPassword = 'test-pass-42';
+let server: RunningServer;
+
+beforeAll(async () => {
+  server = await startServer({ port: 0, demoPassword });
+});
+afterAll(() => server.close());
+
+type Json = Record<string, any>;
+
+async function call(action: string, body: unknown = {}, token: string | null = null, method = 'POST') {
+  const res = await httpCall(`${server.url}/api.php?${action}`, {
+    method,
+    headers: { 'Content-Type': 'application/json', 'Token-Auth': token ?? 'null' },
+    body: method === 'GET' ? undefined : JSON.stringify(body),
+  });
+  return { http: res.status, json: JSON.parse(res.text) as Json };
+}
+
+let counter = 0;
+async function register(password = 'secret1') {
+  const email = `c${++counter}-${Date.now()}@example.ru`;
+  const { json } = await call('auth_registration', {
+    username: 'Иван Петров',
+    email,
+    phone: '+79001234567',
+    password,
+    repeat_password: password,
+  });
+  expect(json.status).toBe(200);
+  return { email, password, token: json.token as string };
+}
+
+const login = (email: string, password: string) => call('auth_login', { login: email, password });
+
+function profileBody(email: string, extra: Json = {}) {
+  return {
+    name: 'Иван',
+    lastname: 'Сидоров',
+    email,
+    phone: '+79001112233',
+    address: 'ул. Лесная, 5',
+    currentPassword: '',
+    newPassword: '',
+    repeatPassword: '',
+    pushNotifications: false,
+    emailNotifications: true,
+    messangerNotifications: false,
+    ...extra,
+  };
+}
+
+type Part = { name: string; value: string } | { name: string; file: string; type: string; bytes: Buffer };
+
+function multipart(parts: Part[]) {
+  const boundary = `----b${Date.now()}`;
+  const chunks: Buffer[] = [];
+  for (const part of parts) {
+    const head =
+      'file' in part
+        ? `Content-Disposition: form-data; name="${part.name}"; filename="${part.file}"\r\nContent-Type: ${part.type}\r\n`
+        : `Content-Disposition: form-data; name="${part.name}"\r\n`;
+    chunks.push(Buffer.from(`--${boundary}\r\n${head}\r\n`));
+    chunks.push('file' in part ? part.bytes : Buffer.from(part.value));
+    chunks.push(Buffer.from('\r\n'));
+  }
+  chunks.push(Buffer.from(`--${boundary}--\r\n`));
+  return { body: Buffer.concat(chunks), type: `multipart/form-data; boundary=${boundary}` };
+}
+
+async function send(action: string, parts: Part[], token: string | null) {
+  const { body, type } = multipart(parts);
+  const res = await httpCall(`${server.url}/api.php?${action}`, {
+    method: 'POST',
+    headers: { 'Content-Type': type, 'Token-Auth': token ?? 'null' },
+    body,
+  });
+  return { http: res.status, json: JSON.parse(res.text) as Json };
+}
+
+const png = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
+
+describe('signed-in actions', () => {
+  it.each([
+    ['auth_update', 'POST'],
+    ['auth_remove', 'POST'],
+    ['me_orders', 'GET'],
+    ['repeat_order', 'POST'],
+    ['reviews', 'GET'],
+  ])('%s refuses a caller without a valid token', async (action, method) => {
+    for (const token of [null, 'not-a-token']) {
+      const { http, json } = await call(action, { id: 1001 }, token, method);
+      expect(http).toBe(401);
+      expect(json.message).toBe('Необходимо авторизоваться');
+    }
+  });
+
+  it.each(['upload_avatar', 'new_support'])('%s refuses a multipart call without a token', async (action) => {
+    const { http } = await send(
+      action,
+      [{ name: 'IMAGE', file: 'a.png', type: 'image/png', bytes: png }],
+      null,
+    );
+    expect(http).toBe(401);
+  });
+});
+
+describe('password recovery', () => {
+  it('answers the same for a known and an unknown address, and the reset password signs in', async () => {
+    const account = await register();
+    const lines: string[] = [];
+    jest.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
+    announcePasswordResets(true);
+    try {
+      const known = await call('password', { email: account.email });
+      const unknown = await call('password', { email: 'nobody-here@example.ru' });
+      expect(known).toEqual(unknown);
+      expect(known.http).toBe(200);
+      expect(lines).toHaveLength(1);
+      expect(lines[0]).toContain(account.email);
+      const fresh = lines[0].split(': ').pop()!;
+      // The old password still works until the new one is used; then only the new one does.
+      expect((await login(account.email, account.password)).http).toBe(200);
+      await call('password', { email: account.email });
+      const latest = lines[1].split(': ').pop()!;
+      expect((await login(account.email, fresh)).http).toBe(401);
+      expect((await login(account.email, latest)).http).toBe(200);
+      expect((await login(account.email, account.password)).http).toBe(401);
+      expect((await login(account.email, latest)).http).toBe(200);
+    } finally {
+      announcePasswordResets(false);
+      jest.restoreAllMocks();
+    }
+  });
+
+  it('drops a pending reset password once the customer sets a new one', async () => {
+    const account = await register();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    announcePasswordResets(true);
+    try {
+      await call('password', { email: account.email });
+      const fresh = String(log.mock.calls[0][0]).split(': ').pop()!;
+      const body = profileBody(account.email, {
+        currentPassword: account.password,
+        newPassword: 'chosen1',
+        repeatPassword: 'chosen1',
+      });
+      expect((await call('auth_update', body, account.token)).json.success).toBe(true);
+      expect((await login(account.email, fresh)).http).toBe(401);
+      expect((await login(account.email, 'chosen1')).http).toBe(200);
+    } finally {
+      announcePasswordResets(false);
+      log.mockRestore();
+    }
+  });
+
+  it('takes as long for an unknown address as for a known one', async () => {
+    const known = (await register()).email;
+    const spent = { known: 0, unknown: 0 };
+    for (let round = 0; round < 4; round++) {
+      for (const [kind, email] of [
+        ['known', known],
+        ['unknown', `nobody-${round}@example.ru`],
+      ] as const) {
+        const start = performance.now();
+        await call('password', { email });
+        spent[kind] += performance.now() - start;
+      }
+    }
+    expect(spent.unknown).toBeGreaterThan(spent.known * 0.4);
+  });
+
+  it('logs nothing outside demo runs', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await call('password', { email: (await register()).email });
+    expect(log).not.toHaveBeenCalled();
+    log.mockRestore();
+  });
+});
+
+describe('profile update and removal', () => {
+  it('saves the profile and renews the token: the old one stops working', async () => {
+    const account = await register();
+    const { json } = await call('auth_update', profileBody(account.email), account.token);
+    expect(json).toMatchObject({ status: 200, success: true });
+    expect(json.token).not.toBe(account.token);
+    expect((await call('auth_me', {}, account.token)).http).toBe(401);
+    const me = await call('auth_me', {}, json.token);
+    expect(me.json.user).toMatchObject({
+      NAME: 'Иван',
+      LAST_NAME: 'Сидоров',
+      PERSONAL_PHONE: '+79001112233',
+      PERSONAL_STREET: 'ул. Лесная, 5',
+      UF_PUSH_NOTIFICATION: '0',
+      UF_MAIL_NOTIFICATION: '1',
+      UF_MESS_NOTIFICATION: '0',
+    });
+  });
+
+  it.each([
+    [
+      'a wrong current password',
+      { currentPassword: 'wrong1', newPassword: 'newpass1', repeatPassword: 'newpass1' },
+      'Неверный текущий пароль',
+    ],
+    [
+      'no current password',
+      { newPassword: 'newpass1', repeatPassword: 'newpass1' },
+      'Неверный текущий пароль',
+    ],
+    [
+      'a short new password',
+      { currentPassword: 'secret1', newPassword: 'abc', repeatPassword: 'abc' },
+      'Пароль должен быть не короче 6 символов',
+    ],
+    ['a bad phone', { phone: '+7123' }, 'Неверный номер телефона'],
+  ])('refuses %s and changes nothing', async (_case, extra, message) => {
+    const account = await register();
+    const { http, json } = await call('auth_update', profileBody(account.email, extra), account.token);
+    expect(http).toBeGreaterThanOrEqual(400);
+    expect(http).toBeLessThan(500);
+    expect(json.message).toBe(message);
+    expect((await call('auth_me', {}, account.token)).json.user.NAME).toBe('Иван');
+    expect((await login(account.email, 'secret1')).http).toBe(200);
+  });
+
+  it('changes the password with the right current one', async () => {
+    const account = await register();
+    const body = profileBody(account.email, {
+      currentPassword: 'secret1',
+      newPassword: 'newpass1',
+      repeatPassword: 'newpass1',
+    });
+    expect((await call('auth_update', body, account.token)).json.success).toBe(true);
+    expect((await login(account.email, 'secret1')).http).toBe(401);
+    expect((await login(account.email, 'newpass1')).http).toBe(200);
+  });
+
+  it('refuses an e-mail that belongs to another account', async () => {
+    const first = await register();
+    const second = await register();
+    const { http } = await call('auth_update', profileBody(first.email), second.token);
+    expect(http).toBe(409);
+  });
+
+  it('removes the account and every token of it', async () => {
+    const account = await register();
+    const other = (await login(account.email, account.password)).json.token;
+    expect((await call('auth_remove', profileBody(account.email), account.token)).json.success).toBe(true);
+    expect((await call('auth_me', {}, account.token)).http).toBe(401);
+    expect((await call('auth_me', {}, other)).http).toBe(401);
+    expect((await login(account.email, account.password)).http).toBe(401);
+  });
+});
+
+describe('orders', () => {
+  const demoToken = async () => (await login('demo@morvela.shop', demoPassword)).json.token as string;
+
+  it('gives the demo customer an order in every status, with every field the client reads', async () => {
+    const { json } = await call('me_orders', {}, await demoToken(), 'GET');
+    const codes = json.orders.map((o: Json) => o.status_order.ID).sort();
+    expect(codes).toEqual(['E', 'F', 'N', 'OC', 'OT', 'P', 'PP', 'S', 'VE', 'VR', 'ZH']);
+    const keys = new Set(json.orders.flatMap((o: Json) => Object.keys(o.props)));
+    for (const key of [
+      'DATE_DELIVERY',
+      'TIME_DELIVERY',
+      'FIO',
+      'PHONE',
+      'EMAIL',
+      'ADDRESS',
+      'DONT_CALL',
+      'NEED_POSTCARD',
+      'TEXT_FREE',
+      'RECEPIENT_PHOTO',
+      'INKOGNITO',
+      'IS_SURPRISE',
+      'ASK_DELIVERY_TIME',
+      'COMMENT',
+    ]) {
+      expect(keys).toContain(key);
+    }
+    const [first] = json.orders;
+    expect(first.products[0].fields).toEqual(
+      expect.objectContaining({
+        ID: expect.anything(),
+        NAME: expect.any(String),
+        PREVIEW_PICTURE: expect.any(String),
+      }),
+    );
+    for (const order of json.orders) {
+      expect(Object.keys(order).sort()).toEqual([
+        'date',
+        'delivery_type',
+        'id',
+        'number',
+        'price_delivery',
+        'price_payment',
+        'products',
+        'props',
+        'status_order',
+        'totalBonus',
+        'totalCount',
+        'totalPriceProduct',
+        'type_payment',
+      ]);
+    }
+  });
+
+  it('lists an order placed during the run first, and only to its customer', async () => {
+    const account = await register();
+    expect((await call('me_orders', {}, account.token, 'GET')).json.orders).toEqual([]);
+    const user = findUserByEmail(server.state, account.email)!;
+    const placed = addOrder(server.state, user.id, {
+      props: { FIO: 'Иван Петров', PHONE: '9001234567' },
+      lines: [{ productId: 101, offerId: null, quantity: 2, price: 4500 }],
+      delivery_type: 'Самовывоз',
+      type_payment: 'Наличными',
+      price_delivery: 0,
+    });
+    const mine = (await call('me_orders', {}, account.token, 'GET')).json.orders;
+    expect(mine.map((o: Json) => o.id)).toEqual([placed.id]);
+    expect(mine[0]).toMatchObject({
+      totalCount: 2,
+      totalPriceProduct: 9000,
+      price_payment: 9000,
+      status_order: { ID: 'N' },
+    });
+
+    const demoOrders = (await call('me_orders', {}, await demoToken(), 'GET')).json.orders;
+    expect(demoOrders.map((o: Json) => o.id)).not.toContain(placed.id);
+    const stranger = await call('repeat_order', { id: placed.id }, await demoToken());
+    expect(stranger.http).toBe(404);
+  });
+
+  it('puts the lines of a repeated order into the cart', async () => {
+    const account = await register();
+    const user = findUserByEmail(server.state, account.email)!;
+    const placed = addOrder(server.state, user.id, {
+      props: {},
+      lines: [
+        { productId: 101, offerId: 5002, quantity: 1, price: 7200 },
+        { productId: 102, offerId: null, quantity: 3, price: 7900 },
+      ],
+      delivery_type: 'Самовывоз',
+      type_payment: 'Наличными',
+      price_delivery: 0,
+    });
+    expect((await call('repeat_order', { id: String(placed.id) }, account.token)).json.success).toBe(true);
+    const cart = (await call('cart_me', {}, account.token)).json;
+    expect(cart.products.map((l: Json) => [l.fields.ID, l.QUANTITY])).toEqual([
+      [101, 1],
+      [102, 3],
+    ]);
+    expect((await call('repeat_order', { id: 'nope' }, account.token)).http).toBe(404);
+  });
+});
+
+describe('uploads', () => {
+  it('keeps an avatar picture under a name of its own and sends it back in the customer record', async () => {
+    const account = await register();
+    const { json } = await send(
+      'upload_avatar',
+      [{ name: 'IMAGE', file: '../../evil.png', type: 'image/png', bytes: png }],
+      account.token,
+    );
+    expect(json.success).toBe(true);
+    const photo: string = (await call('auth_me', {}, account.token)).json.user.PERSONAL_PHOTO;
+    expect(photo).toMatch(new RegExp(`^${server.url}/uploads/[a-f0-9]{32}\\.png$`));
+    expect((await httpCall(photo)).body.equals(png)).toBe(true);
+  });
+
+  it.each([
+    ['a video', [{ name: 'IMAGE', file: 'a.mp4', type: 'video/mp4', bytes: png }]],
+    ['another part name', [{ name: 'PHOTO', file: 'a.png', type: 'image/png', bytes: png }]],
+    ['no file', [{ name: 'x', value: 'y' }]],
+    [
+      'a picture over 10 MB',
+      [{ name: 'IMAGE', file: 'a.png', type: 'image/png', bytes: Buffer.alloc(10 * 1024 * 1024 + 1) }],
+    ],
+  ])('refuses %s as an avatar and keeps the old picture', async (_case, parts) => {
+    const account = await register();
+    await send(
+      'upload_avatar',
+      [{ name: 'IMAGE', file: 'a.png', type: 'image/png', bytes: png }],
+      account.token,
+    );
+    const before = (await call('auth_me', {}, account.token)).json.user.PERSONAL_PHOTO;
+    const { http } = await send('upload_avatar', parts as Part[], account.token);
+    expect(http).toBeGreaterThanOrEqual(400);
+    expect((await call('auth_me', {}, account.token)).json.user.PERSONAL_PHOTO).toBe(before);
+  });
+
+  const ticket = (files: number): Part[] => [
+    { name: 'from_email', value: 'me@example.ru' },
+    { name: 'subject', value: 'another' },
+    { name: 'message', value: 'Где мой заказ?' },
+    ...Array.from({ length: files }, (_, i) => ({
+      name: 'file[]',
+      file: `f${i}.png`,
+      type: i % 2 ? 'image/mp4' : 'image/png',
+      bytes: png,
+    })),
+  ];
+
+  it.each([
+    [0, 200],
+    [5, 200],
+    [6, 400],
+  ])('a support ticket with %i files answers %i', async (files, status) => {
+    const account = await register();
+    const { http, json } = await send('new_support', ticket(files), account.token);
+    expect(http).toBe(status);
+    if (status === 200) expect(json.success).toBe(true);
+  });
+
+  it.each([
+    ['no message', ticket(0).filter((p) => p.name !== 'message'), 'Введите текст обращения!'],
+    [
+      'an unknown topic',
+      ticket(0).map((p) => (p.name === 'subject' ? { ...p, value: 'x' } : p)),
+      'Неизвестная тема обращения',
+    ],
+  ])('refuses a ticket with %s', async (_case, parts, message) => {
+    const account = await register();
+    const { http, json } = await send('new_support', parts as Part[], account.token);
+    expect(http).toBe(400);
+    expect(json.message).toBe(message);
+  });
+});
