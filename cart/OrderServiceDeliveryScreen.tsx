@@ -1,0 +1,52 @@
+import { useEffect } from 'react';
+
+import { navigateInTab } from '../core/navigation/navigate';
+import type { TabScreenProps } from '../core/navigation/routes';
+import { sameId, type Id } from '../core/records';
+import { clearOrder, setServiceDeliveryOrder, useAppDispatch } from '../core/store';
+import { DeliveryOptionCard } from './DeliveryOptionCard';
+import { DeliveryStep } from './DeliveryStep';
+import { useServerList } from './useServerList';
+
+/** One delivery service of "delivery_service"; id 3 is pickup from the shop. */
+export type DeliveryServiceRecord = { ID: Id; NAME?: string; DESCRIPTION?: string };
+
+export const pickupServiceId = 3;
+
+export function OrderServiceDeliveryScreen({ navigation }: TabScreenProps<'OrderServiceDelivery'>) {
+  const dispatch = useAppDispatch();
+  // Each checkout starts blank; the list loads meanwhile.
+  useEffect(() => {
+    void dispatch(clearOrder());
+  }, [dispatch]);
+  const { loading, error, list, reload } = useServerList<DeliveryServiceRecord>(
+    'delivery_service',
+    'delivery',
+  );
+
+  const choose = async (service: DeliveryServiceRecord) => {
+    await dispatch(setServiceDeliveryOrder(service.ID));
+    navigateInTab(navigation, sameId(service.ID, pickupServiceId) ? 'OrderData' : 'OrderTypeDelivery');
+  };
+
+  return (
+    <DeliveryStep
+      testID="screen-OrderServiceDelivery"
+      step={1}
+      title="Служба доставки"
+      loading={loading}
+      error={error}
+      onRetry={reload}
+    >
+      {list.map((service, index) => (
+        <DeliveryOptionCard
+          key={`${index}-${String(service.ID)}`}
+          testID={`delivery-service-${service.ID}`}
+          title={service.NAME}
+          description={service.DESCRIPTION}
+          onPress={() => void choose(service)}
+        />
+      ))}
+    </DeliveryStep>
+  );
+}

@@ -1,0 +1,39 @@
+import { navigateInTab } from '../core/navigation/navigate';
+import type { TabScreenProps } from '../core/navigation/routes';
+import { setTypeDeliveryOrder, useAppDispatch } from '../core/store';
+import type { DeliveryTypeRecord } from '../product';
+import { DeliveryOptionCard } from './DeliveryOptionCard';
+import { DeliveryStep } from './DeliveryStep';
+import { useServerList } from './useServerList';
+
+export function OrderTypeDeliveryScreen({ navigation }: TabScreenProps<'OrderTypeDelivery'>) {
+  const dispatch = useAppDispatch();
+  const { loading, error, list, reload } = useServerList<DeliveryTypeRecord>('delivery_type', 'delivery');
+
+  const choose = async (type: DeliveryTypeRecord) => {
+    await dispatch(setTypeDeliveryOrder(type.id));
+    navigateInTab(navigation, 'OrderData');
+  };
+
+  return (
+    <DeliveryStep
+      testID="screen-OrderTypeDelivery"
+      step={2}
+      title="Выберите тип доставки"
+      loading={loading}
+      error={error}
+      onRetry={reload}
+    >
+      {list.map((type, index) => (
+        <DeliveryOptionCard
+          key={`${index}-${String(type.id)}`}
+          testID={`delivery-type-${type.id}`}
+          title={type.name}
+          description={type.description}
+          price={type.price ?? null}
+          onPress={() => void choose(type)}
+        />
+      ))}
+    </DeliveryStep>
+  );
+}

@@ -1,0 +1,173 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Alert } from 'react-native';
+
+import { config } from '../core/config';
+import { makeStore } from '../core/store';
+import { orderInitial } from '../core/store/slices/order';
+import { refusedApiUrl, startTinyServer, type TinyServer } from '../core/testing/http';
+import { buildNewOrderRequest } from './newOrderRequest';
+import type { PaymentBrowser } from './paymentBrowser.types';
+import { createdTexts, placeOrder } from './placeOrder';
+
+let answer: string;
+let server: TinyServer;
+let alerts: [string, string][];
+
+beforeAll(async () => {
+  server = await startTinyServer(() => ({ status: 200, body: answer }));
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  config.api_url = server.apiUrl;
+  server.received.length = 0;
+  alerts = [];
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  jest.spyOn(Alert, 'alert').mockImplementation((title, message) => void alerts.push([title, message ?? '']));
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** A payment page that does what `visit` says while it is open, then reports how it was closed. */
+function paymentPage(visit: (sendLink: (url: string) => void) => string = () => 'cancel') {
+  let listener: ((url: string) => void) | undefined;
+  const browser: PaymentBrowser & { open: jest.Mock } = {
+    returnLink: () => 'morvela://payment/?',
+    listen: (fn) => {
+      listener = fn;
+      return { remove: () => (listener = undefined) };
+    },
+    open: jest.fn(async () => ({ type: visit((url) => listener?.(url)) })),
+    close: jest.fn(),
+    removesListenerOnReturn: false,
+  };
+  return browser;
+}
+
+async function place(reply: unknown, browser = paymentPage()) {
+  answer = typeof reply === 'string' ? reply : JSON.stringify(reply);
+  const results: unknown[] = [];
+  const store = makeStore();
+  await placeOrder(buildNewOrderRequest(orderInitial, [], 0), {
+    dispatch: store.dispatch,
+    browser,
+    showResult: (params) => results.push(params),
+  });
+  return { results, browser };
+}
+
+const created = { success: true, ...createdTexts };
+const noAnswer = 'Не удалось оформить заказ: сервер не ответил. Попробуйте ещё раз.';
+
+describe('placing an order', () => {
+  it.each([
+    ['an answer that is not JSON', '<html>502</html>', ['Ошибка', noAnswer], []],
+    [
+      'status 201',
+      { status: 201, message: 'Заказ принят на проверку' },
+      ['Ошибка', 'Заказ принят на проверку'],
+      [],
+    ],
+    [
+      'a refusal',
+      { status: 400, message: 'Дата доставки уже прошла' },
+      ['Ошибка', 'Дата доставки уже прошла'],
+      [],
+    ],
+    [
+      'status 200 without success',
+      { status: 200 },
+      undefined,
+      [
+        {
+          success: false,
+          title: 'Ошибка',
+          text: 'При оформлении произошла ошибка, свяжитесь с администрацией!',
+        },
+      ],
+    ],
+    ['an order without online payment', { status: 200, success: true, id_order: 5 }, undefined, [created]],
+  ])('%s: ends with its alert or result', async (_name, reply, alert, results) => {
+    const outcome = await place(reply);
+    expect(alerts).toEqual(alert ? [alert] : []);
+    expect(outcome.results).toEqual(results);
+    expect(outcome.browser.open).not.toHaveBeenCalled();
+    expect(server.received.filter((call) => call.url.includes('new_order'))).toHaveLength(1);
+  });
+
+  it('says so when the server cannot be reached', async () => {
+    config.api_url = await refusedApiUrl();
+    const outcome = await place({ status: 200, success: true });
+    expect(alerts).toEqual([['Ошибка', noAnswer]]);
+    expect(outcome.results).toEqual([]);
+  });
+});
+
+describe('online payment', () => {
+  const online = {
+    status: 200,
+    success: true,
+    payment: true,
+    id_order: 77,
+    link_payment: 'http://127.0.0.1:9/payment/?key=ab',
+  };
+
+  it('opens the page with the order id and the return link appended as they are', async () => {
+    const { browser } = await place(online);
+    expect(browser.open).toHaveBeenCalledWith(
+      'http://127.0.0.1:9/payment/?key=ab&idorder=77&linkinguri=morvela://payment/?',
+    );
+  });
+
+  it.each(['javascript:alert(1)', 'morvela://payment/?', '', undefined])(
+    'never opens the link %p',
+    async (link) => {
+      const { browser, results } = await place({ ...online, link_payment: link });
+      expect(browser.open).not.toHaveBeenCalled();
+      expect(alerts).toEqual([['Ошибка', 'Не удалось открыть страницу оплаты']]);
+      expect(results).toEqual([]);
+    },
+  );
+
+  it.each([
+    [
+      'the page closed without paying',
+      () => 'cancel',
+      [['Оповещение', 'Продолжить оплату вы можете в личном кабенете']],
+      [created],
+    ],
+    [
+      'the return link with "success"',
+      (send: (url: string) => void) => (send('morvela://payment/?status=success'), 'dismiss'),
+      [],
+      [created],
+    ],
+    [
+      'the return link with "fail"',
+      (send: (url: string) => void) => (send('morvela://payment/?status=fail'), 'dismiss'),
+      [['Ошибка', 'Ошибка при оплате, свяжитесь с администрацией!']],
+      [],
+    ],
+    [
+      'a second link after the first',
+      (send: (url: string) => void) => (
+        send('morvela://payment/?status=success'),
+        send('morvela://payment/?status=success'),
+        'dismiss'
+      ),
+      [],
+      [created],
+    ],
+  ])('%s', async (_name, visit, shownAlerts, results) => {
+    const outcome = await place(online, paymentPage(visit));
+    expect(alerts).toEqual(shownAlerts);
+    expect(outcome.results).toEqual(results);
+  });
+
+  it('reports a page that cannot open', async () => {
+    const browser = paymentPage();
+    browser.open.mockRejectedValueOnce({ message: 'Не удалось открыть страницу оплаты' });
+    const { results } = await place(online, browser);
+    expect(alerts).toEqual([['Ошибка', 'Не удалось открыть страницу оплаты']]);
+    expect(results).toEqual([]);
+  });
+});

@@ -1,0 +1,64 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { customerAtCart, shopCall, shopProducts } from './checkout-shop';
+
+/** Holds each call of the action for a moment, so the busy layer can be seen. */
+async function slowDown(page: Page, action: string, ms = 400) {
+  await page.route(`**/api.php?${action}*`, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+    await route.continue();
+  });
+}
+
+const serverLines = async (baseURL: string, token: string) =>
+  (
+    (await shopCall(baseURL, 'cart_me', {}, token)).products as { fields: { ID: number }; QUANTITY: number }[]
+  ).map((line) => [line.fields.ID, line.QUANTITY]);
+
+test('plus, minus and the bin each run under the busy layer and end as the server holds the cart', async ({
+  page,
+  baseURL,
+}) => {
+  const token = await customerAtCart(page, baseURL!);
+  const [first, second] = shopProducts;
+  const row = (id: number | string) => page.getByTestId(`cart-row-${id}`);
+  await slowDown(page, 'cart_add');
+  await slowDown(page, 'cart_remove');
+
+  await row(first.ID).getByTestId(`cart-row-${first.ID}-plus`).click();
+  await expect(page.getByTestId('cart-busy')).toBeVisible();
+  await expect(page.getByTestId('cart-busy')).toHaveCount(0);
+  await expect(page.getByTestId(`cart-row-${first.ID}-quantity`)).toHaveText('2');
+  await expect(page.getByTestId('cart-count-value')).toHaveText('4 ед.');
+
+  await page.getByTestId(`cart-row-${second.ID}-minus`).click();
+  await expect(page.getByTestId('cart-busy')).toBeVisible();
+  await expect(page.getByTestId('cart-busy')).toHaveCount(0);
+  await expect(page.getByTestId(`cart-row-${second.ID}-quantity`)).toHaveText('1');
+
+  await page.getByTestId(`cart-row-${second.ID}-bin`).click();
+  await expect(page.getByTestId('cart-busy')).toBeVisible();
+  await expect(page.getByTestId('cart-busy')).toHaveCount(0);
+  await expect(row(second.ID)).toHaveCount(0);
+  expect(await serverLines(baseURL!, token)).toEqual([[first.ID, 2]]);
+});
+
+test('20 rapid taps on plus end with the quantity the server holds, without lost or doubled lines', async ({
+  page,
+  baseURL,
+}) => {
+  const token = await customerAtCart(page, baseURL!);
+  const [first, second] = shopProducts;
+  const plus = page.getByTestId(`cart-row-${first.ID}-plus`);
+  // Taps land wherever the button is, the busy layer included.
+  for (let i = 0; i < 20; i += 1) await plus.click({ force: true, delay: 0 });
+  await expect(page.getByTestId('cart-busy')).toHaveCount(0);
+  await expect.poll(() => serverLines(baseURL!, token)).toHaveLength(2);
+  const held = await serverLines(baseURL!, token);
+  const quantity = held.find(([id]) => id === first.ID)![1];
+  expect(quantity).toBeGreaterThan(1);
+  expect(held.find(([id]) => id === second.ID)![1]).toBe(2);
+  await expect(page.getByTestId(`cart-row-${first.ID}-quantity`)).toHaveText(String(quantity));
+  await expect(page.locator('[data-testid^="cart-row-"][data-testid$="-quantity"]')).toHaveCount(2);
+});

@@ -1,0 +1,76 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { collectDialogs, customerAtCart, dayFromToday, pickOption } from './checkout-shop';
+
+/** The first call of the action meets `body` instead of the shop; later calls go through. */
+async function failOnce(page: Page, action: string, body: string, status = 500) {
+  let failed = false;
+  await page.route(`**/api.php?${action}*`, async (route) => {
+    if (failed) return route.continue();
+    failed = true;
+    await route.fulfill({ status, contentType: 'application/json', body });
+  });
+}
+
+const serverDown = JSON.stringify({ status: 500, message: 'Сервер недоступен' });
+
+test('a failed list of services or payment methods shows the error block, and its retry loads it', async ({
+  page,
+  baseURL,
+}) => {
+  await customerAtCart(page, baseURL!);
+  await failOnce(page, 'delivery_service', serverDown);
+  await failOnce(page, 'paysystem', serverDown);
+  await page.getByTestId('cart-checkout').click();
+  await expect(page.getByTestId('loader-error')).toHaveText(/Ошибка при загрузке/);
+  await page.getByTestId('loader-error-button').click();
+  await page.getByTestId('delivery-service-3').click();
+  await page.getByTestId('order-data-next').click();
+  await expect(page.getByTestId('screen-OrderPayment').getByTestId('loader-error')).toBeVisible();
+  await page.getByTestId('screen-OrderPayment').getByTestId('loader-error-button').click();
+  await expect(page.getByTestId('payment-place')).toBeVisible();
+});
+
+test.describe('a refused order keeps the cart and the typed order data', () => {
+  for (const [name, answer, message] of [
+    [
+      'a refusal',
+      JSON.stringify({ status: 409, message: 'Состав корзины изменился' }),
+      'Состав корзины изменился',
+    ],
+    [
+      'an answer that is not JSON',
+      '<html>502 Bad Gateway</html>',
+      'Не удалось оформить заказ: сервер не ответил. Попробуйте ещё раз.',
+    ],
+    ['status 201', JSON.stringify({ status: 201, message: 'Заказ на проверке' }), 'Заказ на проверке'],
+  ]) {
+    test(name, async ({ page, baseURL }) => {
+      await customerAtCart(page, baseURL!);
+      const dialogs = collectDialogs(page);
+      await page.getByTestId('cart-checkout').click();
+      await page.getByTestId('delivery-service-1').click();
+      await page.getByTestId('delivery-type-1').click();
+      await pickOption(page, 'order-day', dayFromToday(2));
+      await pickOption(page, 'order-time', '17:00 - 20:00');
+      await page.getByTestId('order-address').fill('Москва, Тверская, 1');
+      await page.getByTestId('order-comment-field').fill('Позвонить за час');
+      await page.getByTestId('order-data-next').click();
+      await expect(page.getByTestId('payment-place')).toBeVisible();
+
+      await failOnce(page, 'new_order', answer, 200);
+      await page.getByTestId('payment-place').click();
+      await expect.poll(() => dialogs).toEqual([`Ошибка\n\n${message}`]);
+      await expect(page.getByTestId('payment-place-label')).toHaveText('Оплатить заказ');
+      await expect(page.getByTestId('screen-OrderResponse')).toHaveCount(0);
+
+      await page.getByTestId('header-back').click();
+      await expect(page.getByTestId('order-address')).toHaveValue('Москва, Тверская, 1');
+      await expect(page.getByTestId('order-comment-field')).toHaveValue('Позвонить за час');
+      await expect(page.getByTestId('order-time-text')).toHaveText('17:00 - 20:00');
+      await page.getByTestId('tab-Cart').click();
+      await expect(page.locator('[data-testid^="cart-row-"][data-testid$="-quantity"]')).toHaveCount(2);
+    });
+  }
+});

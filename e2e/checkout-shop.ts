@@ -1,0 +1,135 @@
+import { randomBytes } from 'node:crypto';
+
+import type { Page } from '@playwright/test';
+
+import { products } from '../server/catalogue';
+
+/** One call to the stand-in shop, as the app makes it. */
+export async function shopCall(
+  baseURL: string,
+  action: string,
+  body: unknown = {},
+  token: string | null = null,
+) {
+  const res = await fetch(`${baseURL}/api.php?${action}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'Token-Auth': token ?? 'null' },
+    body: JSON.stringify(body),
+  });
+  return res.json();
+}
+
+/** A fresh customer of its own, so parallel tests never share a cart. */
+export async function registerCustomer(baseURL: string, username = 'Ольга Смирнова'): Promise<string> {
+  const answer = await shopCall(baseURL, 'auth_registration', {
+    username,
+    email: `buyer-${randomBytes(6).toString('hex')}@example.ru`,
+    phone: '+79001112233',
+    password: 'secret1',
+    repeat_password: 'secret1',
+  });
+  if (typeof answer.token !== 'string') throw new Error(`registration failed: ${JSON.stringify(answer)}`);
+  return answer.token;
+}
+
+/** Signs the page in before its first load (the web build keeps the token in the tab's sessionStorage). */
+export async function signInBeforeLoad(page: Page, token: string): Promise<void> {
+  await page.addInitScript((value) => sessionStorage.setItem('@morvela_token', value), token);
+}
+
+/** Products of the seed that are in stock, priced and not presents. */
+export const shopProducts = products.filter((p) => p.NALICHIE && p.PRICE > 0);
+
+export async function addToCart(baseURL: string, token: string, lines: [index: number, num: number][]) {
+  for (const [index, num] of lines)
+    await shopCall(baseURL, 'cart_add', { id: shopProducts[index].ID, num }, token);
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const today = () => {
+  const d = new Date();
+  return `${pad(d.getDate())}.${pad(d.getMonth() + 1)}.${d.getFullYear()}`;
+};
+
+/** A first order paid in the shop: it earns the customer bonuses to spend on the next one. */
+export async function earnBonuses(baseURL: string, token: string): Promise<void> {
+  await addToCart(baseURL, token, [[5, 3]]);
+  const answer = await shopCall(
+    baseURL,
+    'new_order',
+    {
+      serviceDelivery: 3,
+      typeDelivery: 0,
+      name: 'Ольга Смирнова',
+      email: 'olga@example.ru',
+      phone: '9001112233',
+      date: today(),
+      paymentMethod: 'shop',
+      products: [{ id: shopProducts[5].ID, quantity: 3 }],
+      use_bonus: 0,
+    },
+    token,
+  );
+  if (answer.success !== true) throw new Error(`first order failed: ${JSON.stringify(answer)}`);
+}
+
+/** Opens the app and puts away the home page's event-day sheet when it shows. */
+export async function openShop(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('screen-Main').waitFor();
+  const cancel = page.getByTestId('date-event-modal-cancel');
+  await cancel.waitFor({ timeout: 5000 }).then(
+    () => cancel.click(),
+    () => undefined,
+  );
+  await page.getByTestId('date-event-modal-panel').waitFor({ state: 'hidden' });
+}
+
+/** Every web alert's text, in order ("Ошибка\n\nУкажите дату"); each one is closed at once. */
+export function collectDialogs(page: Page): string[] {
+  const shown: string[] = [];
+  page.on('dialog', (dialog) => {
+    shown.push(dialog.message());
+    void dialog.accept();
+  });
+  return shown;
+}
+
+/** Picks the entry with this label of a kit picker (a <select> on the web). */
+export async function pickOption(page: Page, testID: string, label: string): Promise<void> {
+  await page.getByTestId(`${testID}-picker`).selectOption({ label });
+}
+
+/** "dd.MM.yyyy" of the day `days` after today. */
+export function dayFromToday(days: number): string {
+  const d = new Date();
+  d.setDate(d.getDate() + days);
+  return `${pad(d.getDate())}.${pad(d.getMonth() + 1)}.${d.getFullYear()}`;
+}
+
+/** The POST bodies the page sent to one action, in order. */
+export function recordBodies(page: Page, action: string): unknown[] {
+  const bodies: unknown[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname !== '/api.php' || url.search.slice(1).split('&')[0] !== action) return;
+    const text = request.postData();
+    bodies.push(text ? JSON.parse(text) : undefined);
+  });
+  return bodies;
+}
+
+/** A signed-in customer with two lines in the cart, at the cart tab; `bonuses` earns some first. */
+export async function customerAtCart(page: Page, baseURL: string, { bonuses = false } = {}): Promise<string> {
+  const token = await registerCustomer(baseURL);
+  if (bonuses) await earnBonuses(baseURL, token);
+  await addToCart(baseURL, token, [
+    [0, 1],
+    [1, 2],
+  ]);
+  await signInBeforeLoad(page, token);
+  await openShop(page);
+  await page.getByTestId('tab-Cart').click();
+  await page.getByTestId('screen-Cart').waitFor();
+  return token;
+}

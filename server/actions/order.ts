@@ -1,0 +1,179 @@
+import { pickup } from '../catalogue';
+import { deliveryServices, findDeliveryType, payMethodsFor, pickupService, timeSlots } from '../checkout';
+import { addOrder, orderDate, type OrderLine } from '../orders';
+import { openPayment } from '../payment';
+import { findProduct, idKey } from '../records';
+import type { ServerState, StoredUser } from '../state';
+import { userRecord } from './auth';
+import { basketTotals } from './cart';
+import { ApiError, ok, signedIn, type Action } from './context';
+
+export const delivery_service: Action = () => ok({ delivery: deliveryServices });
+
+export const paysystem: Action = (ctx) => {
+  const methods = payMethodsFor(ctx.body.delivery ?? 0);
+  if (!methods) throw new ApiError(400, 'Неизвестный тип доставки');
+  return ok({ paysystem: methods.map(({ id, name }) => ({ id, name })) });
+};
+
+const maxText = 500;
+
+function textField(body: Record<string, unknown>, name: string): string {
+  const value = body[name] ?? '';
+  if (typeof value !== 'string') throw new ApiError(400, 'Неверный формат данных заказа');
+  if (value.length > maxText) throw new ApiError(400, 'Слишком длинное значение поля');
+  return value;
+}
+
+function required(value: string, message: string): void {
+  if (value.trim() === '') throw new ApiError(400, message);
+}
+
+/** Unix seconds of the UTC midnight of a real "dd.MM.yyyy" day not before today, or a refusal. */
+function deliveryDay(text: string, now: Date): number {
+  const match = /^(\d{2})\.(\d{2})\.(\d{4})$/.exec(text);
+  const [d, m, y] = match ? [Number(match[1]), Number(match[2]), Number(match[3])] : [0, 0, 0];
+  const day = new Date(Date.UTC(y, m - 1, d));
+  if (!match || day.getUTCDate() !== d || day.getUTCMonth() !== m - 1)
+    throw new ApiError(400, 'Неверная дата доставки');
+  if (text !== orderDate(now) && day.getTime() < Date.UTC(now.getFullYear(), now.getMonth(), now.getDate()))
+    throw new ApiError(400, 'Дата доставки уже прошла');
+  return day.getTime() / 1000;
+}
+
+/** The bonus roubles to spend: a number or a numeric text, the empty text being none. */
+function bonusToUse(value: unknown, spendable: number): number {
+  let amount: number;
+  if (value === undefined || value === null || value === '') amount = 0;
+  else if (typeof value === 'number') amount = value;
+  else if (typeof value === 'string' && /^\s*\d+(\.\d+)?\s*$/.test(value)) amount = Number(value);
+  else throw new ApiError(400, 'Неверное количество бонусов');
+  if (!Number.isFinite(amount) || amount < 0) throw new ApiError(400, 'Неверное количество бонусов');
+  if (amount > spendable) throw new ApiError(400, 'Нельзя списать больше бонусов, чем доступно');
+  return amount;
+}
+
+/** Pieces per product, as the body lists them; each must be a known product in whole pieces. */
+function orderedPieces(value: unknown): Map<string, number> {
+  if (!Array.isArray(value) || value.length === 0) throw new ApiError(400, 'В заказе нет товаров');
+  const pieces = new Map<string, number>();
+  for (const line of value) {
+    const id = line && typeof line === 'object' ? idKey((line as { id?: unknown }).id) : null;
+    if (id === null || !findProduct(id)) throw new ApiError(400, 'В заказе есть неизвестный товар');
+    const quantity = Number((line as { quantity?: unknown }).quantity);
+    if (!Number.isInteger(quantity) || quantity < 1) throw new ApiError(400, 'Неверное количество товара');
+    pieces.set(id, (pieces.get(id) ?? 0) + quantity);
+  }
+  return pieces;
+}
+
+function sameAsBasket(state: ServerState, user: StoredUser, ordered: Map<string, number>): boolean {
+  const inBasket = new Map<string, number>();
+  for (const line of state.baskets.get(user.id) ?? []) {
+    const id = String(line.productId);
+    inBasket.set(id, (inBasket.get(id) ?? 0) + line.quantity);
+  }
+  return inBasket.size === ordered.size && [...ordered].every(([id, n]) => inBasket.get(id) === n);
+}
+
+const flag = (value: unknown) => (value === true ? 'Y' : 'N');
+
+export const new_order: Action = (ctx) => {
+  const user = signedIn(ctx);
+  const { body, state } = ctx;
+  const service = deliveryServices.find((s) => idKey(s.ID) === idKey(body.serviceDelivery));
+  if (!service) throw new ApiError(400, 'Выберите службу доставки');
+  const pickupOrder = service.ID === pickupService;
+  const type = findDeliveryType(body.typeDelivery);
+  if (!pickupOrder && !type) throw new ApiError(400, 'Выберите тип доставки');
+
+  const f = Object.fromEntries(
+    [
+      'name',
+      'email',
+      'phone',
+      'address',
+      'nameAnother',
+      'phoneAnother',
+      'date',
+      'time',
+      'comment',
+      'specialWishesFreeCardComment',
+    ].map((name) => [name, textField(body, name)]),
+  );
+  // Only the courier services deliver on a day; the others may carry the cart's earlier day, unused.
+  const onDay = service.ID === 1 || service.ID === 2;
+  if (onDay) {
+    required(f.date, 'Укажите дату');
+    required(f.time, 'Укажите время');
+    if (f.name.trim() === '' && f.nameAnother.trim() === '') throw new ApiError(400, 'Введите имя');
+    if (f.phone.trim() === '' && f.phoneAnother.trim() === '')
+      throw new ApiError(400, 'Введите номерн телефона');
+    required(f.address, 'Укажите адрес');
+  } else if (pickupOrder) {
+    required(f.name, 'Введите имя');
+    required(f.email, 'Введите e-mail');
+    required(f.phone, 'Введите номерн телефона');
+  } else {
+    required(f.nameAnother, 'Введите имя');
+    required(f.phoneAnother, 'Введите номерн телефона');
+  }
+  const now = new Date();
+  const day = onDay && f.date !== '' ? deliveryDay(f.date, now) : null;
+  if (f.time !== '' && !timeSlots.includes(f.time)) throw new ApiError(400, 'Неизвестный интервал доставки');
+
+  // The methods "paysystem" offered for the type the app sent, also when pickup keeps an earlier type.
+  const method = (payMethodsFor(body.typeDelivery ?? 0) ?? []).find(
+    (m) => idKey(m.id) === idKey(body.paymentMethod),
+  );
+  if (!method) throw new ApiError(400, 'Выберите способ оплаты');
+
+  const ordered = orderedPieces(body.products);
+  if (!sameAsBasket(state, user, ordered))
+    throw new ApiError(409, 'Состав корзины изменился, проверьте корзину и оформите заказ ещё раз');
+  const bonus = bonusToUse(body.use_bonus, userRecord(state, user).BONUS_CART);
+
+  const { priced } = basketTotals(state, user, day);
+  const lines: OrderLine[] = priced.map((p) => ({
+    productId: p.line.productId,
+    offerId: p.line.offerId,
+    quantity: p.line.quantity,
+    price: p.unit,
+  }));
+  const order = addOrder(state, user.id, {
+    status: method.online ? 'ZH' : 'N',
+    lines,
+    delivery_type: pickupOrder ? 'Самовывоз' : type!.name,
+    type_payment: method.name,
+    price_delivery: pickupOrder ? 0 : Number(type!.price) || 0,
+    bonusSpent: bonus,
+    props: {
+      DATE_DELIVERY: onDay ? f.date : '',
+      TIME_DELIVERY: f.time,
+      FIO: f.name || f.nameAnother,
+      PHONE: f.phone || f.phoneAnother,
+      EMAIL: f.email,
+      ADDRESS: pickupOrder ? pickup.address : f.address,
+      DONT_CALL: flag(body.specialWishesNoCall),
+      NEED_POSTCARD: flag(body.specialWishesFreeCard),
+      TEXT_FREE: body.specialWishesFreeCard === true ? f.specialWishesFreeCardComment : '',
+      RECEPIENT_PHOTO: flag(body.specialWishesPhoto),
+      INKOGNITO: flag(body.specialWishesAnonymus),
+      IS_SURPRISE: flag(body.specialWishesSurprise),
+      ASK_DELIVERY_TIME: service.ID === 4 ? 'Y' : 'N',
+      COMMENT: f.comment,
+      DONT_TELL_FLOWERS: flag(body.specialWishesDontFlowers),
+    },
+  });
+  state.baskets.set(user.id, []);
+  user.profile.BONUS = Math.max(0, user.profile.BONUS - bonus);
+  // Bonuses for the purchase come with an order paid on delivery, or once paid online.
+  if (!method.online) user.profile.BONUS += order.totalBonus;
+  if (!method.online) return ok({ success: true, id_order: order.id });
+  return ok({
+    success: true,
+    payment: true,
+    id_order: order.id,
+    link_payment: openPayment(state, ctx.baseUrl, user.id, order.id),
+  });
+};
