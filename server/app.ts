@@ -3,9 +3,11 @@ import type { AddressInfo } from 'node:net';
 
 import { actions, ApiError, type ActionContext } from './actions';
 import { picture } from './images';
+import { handlePaymentPage } from './payment';
 import { defaults } from './settings';
 import { createState, type ServerState } from './state';
 import { serveStatic } from './static';
+import { removeUploads, serveUpload } from './uploads';
 import type { Answer } from './types';
 
 export type ServerOptions = {
@@ -124,18 +126,40 @@ async function handleApi(req: IncomingMessage, res: ServerResponse, search: stri
     if (method === 'POST') await readBody(req).catch(() => undefined);
     return sendJson(res, failure(404, 'Неизвестное действие'));
   }
-  const body = method === 'POST' ? parseJsonBody(await readBody(req)) : {};
+  // A multipart form is left for the action to stream (server/multipart.ts); only JSON bodies are read here.
+  const multipart = method === 'POST' && /^multipart\/form-data\s*;/i.test(req.headers['content-type'] ?? '') ? req : null;
+  const body = method === 'POST' && !multipart ? parseJsonBody(await readBody(req)) : {};
   const ctx: ActionContext = {
     method,
     value,
     query,
     body,
+    multipart,
     token: readToken(req),
     eventDate: readEventDate(query.get('event_date')),
     state,
     baseUrl,
   };
-  sendJson(res, await action(ctx));
+  try {
+    sendJson(res, await action(ctx));
+  } finally {
+    // An action that refused before reading the form lets the sender finish first, so the answer reaches it.
+    if (multipart) await drainRequest(multipart);
+  }
+}
+
+function drainRequest(req: IncomingMessage): Promise<void> {
+  if (req.readableEnded || req.destroyed) return Promise.resolve();
+  return new Promise((resolve) => {
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > drainLimit) req.destroy();
+    });
+    req.once('end', resolve);
+    req.once('close', resolve);
+    req.resume();
+  });
 }
 
 function handlePicture(res: ServerResponse, name: string): void {
@@ -168,6 +192,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       return;
     }
     if (pathname === '/api.php') return handleApi(req, res, search, state, baseUrl);
+    if (pathname === '/payment/') return handlePaymentPage(req, res, search, state, baseUrl);
+    const upload = /^\/uploads\/([^/]+)$/.exec(pathname);
+    if (upload && (req.method === 'GET' || req.method === 'HEAD')) return serveUpload(res, state, upload[1]);
     const image = /^\/images\/([^/]+)\.png$/.exec(pathname);
     if (image && (req.method === 'GET' || req.method === 'HEAD')) return handlePicture(res, image[1]);
     if (options.distDir) return serveStatic(req, res, options.distDir, pathname);
@@ -207,7 +234,11 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     state,
     close: () =>
       new Promise<void>((resolve, reject) => {
-        server.close((error) => (error ? reject(error) : resolve()));
+        server.close((error) => {
+          removeUploads(state);
+          if (error) reject(error);
+          else resolve();
+        });
         server.closeAllConnections();
       }),
   };

@@ -61,7 +61,7 @@ export async function addUser(state: ServerState, data: NewUser): Promise<Stored
       EMAIL: data.email.trim(),
       PERSONAL_PHONE: data.phone,
       PERSONAL_STREET: data.street ?? '',
-      PERSONAL_PHOTO: '',
+      PERSONAL_PHOTO: null,
       BONUS: data.bonus ?? 0,
       UF_PUSH_NOTIFICATION: '1',
       UF_MAIL_NOTIFICATION: '0',

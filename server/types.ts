@@ -39,6 +39,8 @@ export type ProductSeed = {
   picture: PictureSpec;
   photos: number;
   offers: OfferSeed[];
+  /** One of the colour filter's ids (catalogue `colours`). */
+  colorId: number;
 };
 
 export type CategorySeed = {
@@ -47,6 +49,8 @@ export type CategorySeed = {
   name: string;
   parentId: number | null;
   picture: PictureSpec;
+  /** A promotion page's category: listed by no catalogue answer. */
+  promo?: boolean;
 };
 
 export type ProductFields = {
@@ -80,7 +84,7 @@ export type UserRecord = {
   EMAIL: string;
   PERSONAL_PHONE: string;
   PERSONAL_STREET: string;
-  PERSONAL_PHOTO: string;
+  PERSONAL_PHOTO: string | null;
   BONUS: number;
   BONUS_CART: number;
   UF_PUSH_NOTIFICATION: string;

@@ -1,3 +1,5 @@
+import type { IncomingMessage } from 'node:http';
+
 import { userByToken, type ServerState, type StoredUser } from '../state';
 import type { Answer } from '../types';
 
@@ -8,6 +10,8 @@ export type ActionContext = {
   /** The query items after the action. */
   query: URLSearchParams;
   body: Record<string, unknown>;
+  /** The call itself when it came as a multipart form, its body unread (server/multipart.ts reads it); else null. */
+  multipart: IncomingMessage | null;
   /** The sign-in token from "Token-Auth"; null when absent or "null". */
   token: string | null;
   /** The chosen event day as "dd.MM.yyyy", when one rides on the call. */
