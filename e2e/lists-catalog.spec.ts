@@ -26,6 +26,19 @@ async function loadMore(page: Page, action: string) {
   await answered;
 }
 
+/**
+ * Scrolls the list down until the card of `id` is mounted: cards far below the window are not, so a
+ * card of a page just loaded may need the list to move first.
+ */
+async function reachCard(page: Page, id: string | number) {
+  const card = page.getByTestId(`list-card-${id}`);
+  await page.mouse.move(195, 500);
+  await expect(async () => {
+    if ((await card.count()) === 0) await page.mouse.wheel(0, 1500);
+    await expect(card).toBeAttached({ timeout: 300 });
+  }).toPass({ timeout: 10_000 });
+}
+
 async function openTulips(page: Page) {
   await openApp(page);
   await closeEventDays(page);
@@ -48,9 +61,9 @@ test('a category from the catalogue tab pages 2, then 3, then ends', async ({ pa
 
   const more = page.getByTestId('list-more');
   await loadMore(page, 'products=275&page=2');
-  await expect(page.getByTestId(`list-card-${tulips[23].ID}`)).toBeAttached();
+  await reachCard(page, tulips[23].ID);
   await loadMore(page, 'products=275&page=3');
-  await expect(page.getByTestId(`list-card-${tulips.at(-1)!.ID}`)).toBeAttached();
+  await reachCard(page, tulips.at(-1)!.ID);
   await loadMore(page, 'products=275&page=4');
   await expect(more).toHaveCount(0);
   expect(queries.filter((q) => q.startsWith('products=275&page='))).toEqual([

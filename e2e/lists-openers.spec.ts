@@ -96,6 +96,10 @@ test('ten pages of a category keep the mounted cards bounded', async ({ page }) 
   const mounted = await cardsOf(page, 'CatalogDetails').count();
   expect(mounted).toBeGreaterThan(0);
   expect(mounted).toBeLessThanOrEqual(60);
-  // The last page is drawn at the end of the list.
-  await expect(page.getByTestId(`list-card-${productsOfCategory(270)[10 * pageSize - 1].ID}`)).toBeVisible();
+  // The last page is drawn at the end of the list, just above the button.
+  const last = page.getByTestId(`list-card-${productsOfCategory(270)[10 * pageSize - 1].ID}`);
+  await expect(async () => {
+    await more.scrollIntoViewIfNeeded();
+    await expect(last).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 10_000 });
 });
