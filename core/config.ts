@@ -14,6 +14,8 @@ export const config = {
   },
   /** Customers whose e-mail is at this domain see the profile's technical section; empty: nobody. */
   staffDomain: process.env.EXPO_PUBLIC_STAFF_DOMAIN ?? 'morvela.team',
+  /** How long a server call may take before it counts as unanswered. */
+  requestTimeoutMs: Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS) || 30_000,
   /** The app's own link on phones (the payment page returns through it): scheme://host/?status=... */
   appLink: {
     scheme: process.env.EXPO_PUBLIC_APP_SCHEME || 'morvela',

@@ -44,6 +44,8 @@ export async function exportWeb(
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',
         EXPO_PUBLIC_SITE_URL: siteUrl,
+        // The browser tests' build gives up on a silent call sooner, so a test can wait for the message.
+        ...(outputDir === distDir ? { EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '8000' } : {}),
         CI: '1',
       },
       stdio: ['ignore', 'pipe', 'pipe'],

@@ -4,6 +4,14 @@ export { AlertError, AlertInfo } from './alerts';
 export { AlertConfirm } from './confirm';
 export type { ConfirmQuestion } from './confirm';
 export type { AlertText } from './alertTexts';
-export { failureMessage } from './failure';
+export {
+  failureMessage,
+  isRequestFailure,
+  isServerAnswer,
+  noAnswerMessage,
+  RequestFailure,
+  unreadableMessage,
+} from './failure';
+export type { RequestFailureKind } from './failure';
 export { formatEventDay } from './eventDay';
 export type { EventDay } from './eventDay';

@@ -1,7 +1,9 @@
 import { config } from '../config';
 import { log } from '../log';
 import { getItem, getToken, storageKeys } from '../storage';
+import { isRecord } from '../readers/base';
 import { formatEventDay, type EventDay } from './eventDay';
+import { RequestFailure } from './failure';
 
 export type Method = 'GET' | 'POST';
 
@@ -60,8 +62,8 @@ export function isSuccessStatus(status: unknown): boolean {
 
 /**
  * The one call to the shop server. Resolves with the parsed answer when its `status` says success;
- * rejects with the answer when it says failure, with the transport's failure when no answer came, and
- * with the reading failure when the answer is not a JSON value other than null.
+ * rejects with the answer when it says failure, and with a `RequestFailure` when no answer came within the
+ * time limit ('no-answer') or the answer is not a JSON object ('unreadable').
  */
 export async function request<T = any>(
   action: string,
@@ -90,16 +92,33 @@ export async function request<T = any>(
   const logged = raw ? '[multipart form]' : withoutSecrets(payload);
   log.debug(`${method} - ${address} | ${JSON.stringify(logged, null, 4)}`);
 
-  const response = await fetch(address, {
-    method,
-    headers: sentHeaders,
-    body: sendsBody ? (raw ? (payload as FormData) : JSON.stringify(payload)) : undefined,
-  });
-
-  const answer: unknown = JSON.parse(await response.text());
-  if (answer === null) throw new SyntaxError('Сервер прислал пустой ответ');
-  if (typeof answer === 'object' && isSuccessStatus((answer as { status?: unknown }).status)) {
-    return answer as T;
+  // A call that never answers would leave its screen waiting for good: give up after the limit.
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), config.requestTimeoutMs);
+  let text: string;
+  try {
+    const response = await fetch(address, {
+      method,
+      headers: sentHeaders,
+      body: sendsBody ? (raw ? (payload as FormData) : JSON.stringify(payload)) : undefined,
+      signal: controller.signal,
+    });
+    text = await response.text();
+  } catch (failure) {
+    log.debug(`${method} - ${address} | no answer: ${String(failure)}`);
+    throw new RequestFailure('no-answer', failure);
+  } finally {
+    clearTimeout(timer);
   }
+
+  let answer: unknown;
+  try {
+    answer = JSON.parse(text);
+  } catch (failure) {
+    log.debug(`${method} - ${address} | unreadable answer: ${String(failure)}`);
+    throw new RequestFailure('unreadable', failure);
+  }
+  if (!isRecord(answer)) throw new RequestFailure('unreadable', answer);
+  if (isSuccessStatus(answer.status)) return answer as T;
   throw answer;
 }

@@ -6,9 +6,15 @@ import { startTinyServer, type Received, type Reply } from './http';
 
 /**
  * What a call to one action meets instead of the stand-in shop's answer: an error answer ('fail'), no answer
- * until `release()` ('hang'), or a cut connection ('drop').
+ * until `release()` ('hang'), a cut connection ('drop'), a scripted reply (`reply`), or the shop's real
+ * answer changed by `rewrite` (given the parsed JSON, it returns what is sent instead).
  */
-export type Fault = 'fail' | 'hang' | 'drop';
+export type Fault =
+  | 'fail'
+  | 'hang'
+  | 'drop'
+  | { reply: { status?: number; body: string } }
+  | { rewrite: (answer: any) => unknown };
 
 export type ShopCall = {
   /** The query's first item: "auth_me", "get_products=3,5". */
@@ -76,7 +82,12 @@ export async function startRecordingShop(): Promise<RecordingShop> {
     if (fault === 'fail') return failure;
     if (fault === 'drop') return 'drop';
     if (fault === 'hang') await new Promise<void>((resolve) => held.push(resolve));
-    return forward(call);
+    if (typeof fault === 'object' && 'reply' in fault) return fault.reply;
+    const answer = await forward(call);
+    if (typeof fault === 'object' && 'rewrite' in fault && answer !== 'drop') {
+      return { status: answer.status, body: JSON.stringify(fault.rewrite(JSON.parse(answer.body))) };
+    }
+    return answer;
   });
 
   const calls = () =>

@@ -1,0 +1,45 @@
+import type { CartLineRecord, ProductFields, ProductProps, ProductRecord } from '../records';
+import { isRecord, readId, readList, withTextFields } from './base';
+
+// Fields a card or the product page draws as text.
+const productTextFields = [
+  'NAME',
+  'PREVIEW_PICTURE',
+  'PREVIEW_TEXT',
+  'DETAIL_PAGE_URL',
+  'DETAIL_TEXT',
+  'COMPOSITION',
+] as const;
+
+/** A product the screen can draw: an object with `fields` naming its `ID`; `props` may be missing. */
+export function readProduct(value: unknown): ProductRecord | null {
+  if (!isRecord(value) || !isRecord(value.fields)) return null;
+  const id = readId(value.fields.ID);
+  if (id === null) return null;
+  const fields = withTextFields({ ...value.fields, ID: id }, productTextFields) as ProductFields;
+  if ('MORE_PHOTO' in fields) {
+    fields.MORE_PHOTO = readList(fields.MORE_PHOTO, (photo) =>
+      typeof photo === 'string' && photo !== '' ? photo : null,
+    );
+  }
+  const props = (isRecord(value.props) ? value.props : {}) as ProductProps;
+  return { ...value, fields, props } as ProductRecord;
+}
+
+/** The drawable products of a list; a value that is not a list reads as none. */
+export function readProducts(value: unknown): ProductRecord[] {
+  return readList(value, readProduct);
+}
+
+/** A line of the signed-in basket: a product record with its own basket `ID`. */
+export function readCartLine(value: unknown): CartLineRecord | null {
+  const product = readProduct(value);
+  if (product === null || !isRecord(value)) return null;
+  const id = readId(value.ID);
+  if (id === null) return null;
+  return { ...(value as object), ...product, ID: id } as CartLineRecord;
+}
+
+export function readCartLines(value: unknown): CartLineRecord[] {
+  return readList(value, readCartLine);
+}
