@@ -9,6 +9,8 @@ import { NoInternetScreen } from './core/app/NoInternetScreen';
 import { setForegroundPresentation, setupPush, subscribeReceivedNotices } from './core/app/push';
 import { loadFonts, preloadImages } from './core/app/startup';
 import { AppNavigator } from './core/navigation/AppNavigator';
+import { ScreenBoundary } from './core/navigation/ScreenBoundary';
+import { markStart } from './core/navigation/startMarks';
 import { prependNotice } from './core/notifications/noticeStore';
 import { store } from './core/store';
 
@@ -27,12 +29,14 @@ export default function App() {
 
   useEffect(() => {
     let alive = true;
+    markStart('app-effect');
     const push = setupPush();
     const connection = subscribeConnectivity(setConnected);
     const notices = subscribeReceivedNotices((notice) => {
       prependNotice(notice).catch((error: unknown) => console.warn('Notice not stored', error));
     });
     void loadFonts().then(() => {
+      markStart('fonts-ready');
       if (alive) setFontsLoaded(true);
     });
     void preloadImages().then(() => {
@@ -55,15 +59,19 @@ export default function App() {
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      {connected ? (
-        // Mounted afresh each time the connection returns, so it starts again at the splash step.
-        <Provider store={store}>
-          <StatusBar style="dark" />
-          <AppNavigator />
-        </Provider>
-      ) : (
-        <NoInternetScreen />
-      )}
+      {/* The last resort when something outside any one screen fails to draw: its retry mounts the app
+          afresh, which starts again at the splash step; the store keeps its slices. */}
+      <ScreenBoundary name="App" testID="app-failed">
+        {connected ? (
+          // Mounted afresh each time the connection returns, so it starts again at the splash step.
+          <Provider store={store}>
+            <StatusBar style="dark" />
+            <AppNavigator />
+          </Provider>
+        ) : (
+          <NoInternetScreen />
+        )}
+      </ScreenBoundary>
     </SafeAreaProvider>
   );
 }

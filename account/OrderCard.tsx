@@ -8,7 +8,7 @@ import { QuestionCircleIcon } from '../ui/icons';
 import { boxShadow, Button, Line, Text } from '../ui/kit';
 import { InfoRow } from '../ui/widgets';
 import { OrderStatus } from './OrderStatus';
-import { orderProp, orderText, statusCode, type OrderRecord } from './orderRecord';
+import { orderProp, statusCode, type OrderRecord } from './orderRecord';
 import { repeatOrder } from './repeatOrder';
 
 type Props = {
@@ -33,12 +33,12 @@ export function OrderCard({ order, navigation, onDetails, testID = 'order-card' 
     <View testID={testID} style={[styles.card, boxShadow.size8()]}>
       <View style={styles.head}>
         <Text testID={`${testID}-number`} size={16} medium>
-          {`Заказ № ${orderText(order.number)}`}
+          {`Заказ № ${order.number}`}
         </Text>
         <OrderStatus testID={`${testID}-status`} code={statusCode(order)} />
       </View>
       <Text size={12} color={colors.greyText} marginTop={4}>
-        {orderText(order.date)}
+        {order.date}
       </Text>
       {day !== '' && slot !== '' ? (
         <View testID={`${testID}-delivery`} style={{ marginTop: 14 }}>
@@ -65,7 +65,7 @@ export function OrderCard({ order, navigation, onDetails, testID = 'order-card' 
       <Line indent={12} />
       <View style={[styles.row, { marginTop: 4 }]}>
         <Text size={15}>Стоимость:</Text>
-        <Text testID={`${testID}-price`} size={15} medium>{`${orderText(order.price_payment)} ₽`}</Text>
+        <Text testID={`${testID}-price`} size={15} medium>{`${order.price_payment} ₽`}</Text>
       </View>
       <View style={[styles.row, { marginTop: 8 }]}>
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
@@ -75,7 +75,7 @@ export function OrderCard({ order, navigation, onDetails, testID = 'order-card' 
           <QuestionCircleIcon color={colors.greyText} width={16} height={16} />
         </View>
         <Text testID={`${testID}-bonus`} size={12} medium color={colors.accentDeep}>
-          {`+${orderText(order.totalBonus)} ₽`}
+          {`+${order.totalBonus} ₽`}
         </Text>
       </View>
       <View style={[styles.row, { marginTop: 16 }]}>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { AnyNavigation } from '../core/navigation/navigate';
 import { pushInTab } from '../core/navigation/navigate';
@@ -7,7 +7,9 @@ import { addFavorite, removeFavorite, useAppDispatch, useAppSelector } from '../
 import { colors } from '../ui/colors';
 import { HeartIcon } from '../ui/icons';
 import { Text } from '../ui/kit';
-import { orderText, type OrderLineRecord } from './orderRecord';
+import { LazyPicture } from '../ui/widgets/LazyPicture';
+import { readText } from '../core/readers';
+import type { OrderLineRecord } from './orderRecord';
 
 type Props = { line: OrderLineRecord; navigation: AnyNavigation; testID?: string };
 
@@ -15,10 +17,10 @@ export function OrderProductRow({ line, navigation, testID = 'order-product' }: 
   const dispatch = useAppDispatch();
   const { ID, NAME, PRICE, PREVIEW_PICTURE, PREVIEW_TEXT } = line.fields;
   // Exact comparison here: a text id never matches a number.
-  const favorite = useAppSelector((state) => state.Favorite.products.some((p) => p?.fields?.ID === ID));
+  const favorite = useAppSelector((state) => state.Favorite.products.some((p) => p.fields.ID === ID));
   const [pending, setPending] = useState(false);
 
-  const open = () => pushInTab(navigation, 'Product', { id: ID, name: orderText(NAME), price: PRICE ?? '' });
+  const open = () => pushInTab(navigation, 'Product', { id: ID, name: readText(NAME), price: PRICE ?? '' });
 
   const toggle = async () => {
     if (pending) return;
@@ -32,9 +34,14 @@ export function OrderProductRow({ line, navigation, testID = 'order-product' }: 
 
   return (
     <View testID={testID} style={styles.row}>
-      <TouchableOpacity testID={`${testID}-picture`} accessibilityRole="button" onPress={open}>
+      <TouchableOpacity
+        testID={`${testID}-picture`}
+        accessibilityRole="button"
+        accessibilityLabel={readText(NAME) || 'Открыть товар'}
+        onPress={open}
+      >
         {PREVIEW_PICTURE ? (
-          <Image source={{ uri: PREVIEW_PICTURE }} style={styles.picture} />
+          <LazyPicture uri={PREVIEW_PICTURE} width={80} height={80} style={styles.picture} />
         ) : (
           <View style={[styles.picture, { backgroundColor: colors.surface }]} />
         )}
@@ -43,7 +50,7 @@ export function OrderProductRow({ line, navigation, testID = 'order-product' }: 
         <View style={styles.head}>
           <View style={{ flex: 1 }}>
             <Text testID={`${testID}-name`} size={16} medium>
-              {orderText(NAME)}
+              {readText(NAME)}
             </Text>
             <Text
               size={12}
@@ -52,13 +59,13 @@ export function OrderProductRow({ line, navigation, testID = 'order-product' }: 
               ellipsizeMode="tail"
               style={{ width: '70%', marginTop: 4 }}
             >
-              {orderText(PREVIEW_TEXT)}
+              {readText(PREVIEW_TEXT)}
             </Text>
           </View>
           <TouchableOpacity
             testID={`${testID}-heart`}
             accessibilityRole="button"
-            accessibilityLabel={favorite ? 'Убрать из избранного' : 'В избранное'}
+            accessibilityLabel={favorite ? 'Убрать из избранного' : 'Добавить в избранное'}
             accessibilityState={{ selected: favorite }}
             style={styles.heart}
             onPress={toggle}
@@ -73,7 +80,7 @@ export function OrderProductRow({ line, navigation, testID = 'order-product' }: 
           </TouchableOpacity>
         </View>
         <Text testID={`${testID}-price`} size={14} bold>
-          {`${orderText(PRICE)} ₽`}
+          {`${readText(PRICE)} ₽`}
         </Text>
       </View>
     </View>

@@ -51,6 +51,14 @@ export function ProfileListScreen<T>({
     };
   }, [load]);
 
+  // The retry stays on the error face until its answer: its button shows the wait.
+  const [retrying, setRetrying] = useState(false);
+  const retry = async () => {
+    setRetrying(true);
+    await load();
+    if (live.current) setRetrying(false);
+  };
+
   const refresh = async () => {
     setRefreshing(true);
     await load();
@@ -60,7 +68,9 @@ export function ProfileListScreen<T>({
   let body: React.ReactNode;
   if (face === 'loading') body = <Loader testID={`${name}-loader`} value={loadingText} />;
   else if (face === 'error')
-    body = <LoaderError testID={`${name}-error`} visibleButton onPress={() => void load()} />;
+    body = (
+      <LoaderError testID={`${name}-error`} visibleButton loading={retrying} onPress={() => void retry()} />
+    );
   else if (list.length === 0)
     body = (
       <View style={{ flex: 1, justifyContent: 'center' }}>

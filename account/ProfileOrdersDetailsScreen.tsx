@@ -1,14 +1,15 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { TabScreenProps } from '../core/navigation/routes';
+import { readOrderShown } from '../core/readers';
 import { useAppDispatch } from '../core/store';
 import { colors } from '../ui/colors';
 import { Button, Collapse, Container, Line } from '../ui/kit';
 import { InfoRow, StepBar, TotalsBlock } from '../ui/widgets';
 import { OrderProductRow } from './OrderProductRow';
 import { OrderStatus } from './OrderStatus';
-import { dontTellFlowersKey, orderProp, orderText, statusCode, yesNo, type OrderRecord } from './orderRecord';
+import { dontTellFlowersKey, orderProp, statusCode, yesNo } from './orderRecord';
 import { orderStage, stepTitles } from './orderStatus';
 import { repeatOrder } from './repeatOrder';
 
@@ -24,10 +25,10 @@ const grey = colors.greyText;
 
 export function ProfileOrdersDetailsScreen({ navigation, route }: TabScreenProps<'ProfileOrdersDetails'>) {
   const dispatch = useAppDispatch();
-  const order = (route.params?.data ?? { id: '' }) as OrderRecord;
+  const data = route.params?.data;
+  const order = useMemo(() => readOrderShown(data), [data]);
   const [busy, setBusy] = useState(false);
   const prop = (key: string) => orderProp(order, key);
-  const products = Array.isArray(order.products) ? order.products : [];
 
   const repeat = () => {
     if (busy) return;
@@ -42,8 +43,8 @@ export function ProfileOrdersDetailsScreen({ navigation, route }: TabScreenProps
         </View>
         <View style={styles.page}>
           <Section testID="order-section-info" title="Информация по заказу">
-            <InfoRow label="Номер заказа:" value={`№ ${orderText(order.number)}`} />
-            <InfoRow label="Дата заказа:" value={orderText(order.date)} />
+            <InfoRow label="Номер заказа:" value={`№ ${order.number}`} />
+            <InfoRow label="Дата заказа:" value={order.date} />
             <InfoRow
               label="Статус:"
               value={<OrderStatus testID="order-details-status" code={statusCode(order)} />}
@@ -51,9 +52,9 @@ export function ProfileOrdersDetailsScreen({ navigation, route }: TabScreenProps
           </Section>
           <Section testID="order-section-products" title="Товары в заказе">
             <Line indent={4} />
-            {products.map((line, index) => (
+            {order.products.map((line, index) => (
               <OrderProductRow
-                key={`${String(line?.fields?.ID)}-${index}`}
+                key={`${String(line.fields.ID)}-${index}`}
                 testID={`order-product-${index}`}
                 line={line}
                 navigation={navigation}
@@ -80,33 +81,25 @@ export function ProfileOrdersDetailsScreen({ navigation, route }: TabScreenProps
             />
           </Section>
           <Section testID="order-section-delivery" title="Доставка">
-            <InfoRow label="Тип доставки:" value={orderText(order.delivery_type)} />
+            <InfoRow label="Тип доставки:" value={order.delivery_type} />
             <Line />
             <InfoRow label="Узнать время у получателя:" value={yesNo(order, 'ASK_DELIVERY_TIME')} />
             <Line />
             <InfoRow label="Комментарий:" value={prop('COMMENT')} />
           </Section>
           <Section testID="order-section-payment" title="Оплата">
-            <InfoRow label="Вариант оплаты:" value={orderText(order.type_payment)} />
+            <InfoRow label="Вариант оплаты:" value={order.type_payment} />
           </Section>
           <Section testID="order-section-cost" title="Стоимость заказа">
-            <InfoRow
-              label="Товаров в корзине"
-              value={`${orderText(order.totalCount)} ед.`}
-              colorValue={grey}
-            />
-            <InfoRow
-              label="Товаров на сумму"
-              value={`${orderText(order.totalPriceProduct)} ₽`}
-              colorValue={grey}
-            />
-            <InfoRow label="Доставка" value={`${orderText(order.price_delivery)} ₽`} colorValue={grey} />
+            <InfoRow label="Товаров в корзине" value={`${order.totalCount} ед.`} colorValue={grey} />
+            <InfoRow label="Товаров на сумму" value={`${order.totalPriceProduct} ₽`} colorValue={grey} />
+            <InfoRow label="Доставка" value={`${order.price_delivery} ₽`} colorValue={grey} />
           </Section>
           <Line />
           <TotalsBlock
             testID="order-totals"
-            price={`${orderText(order.price_payment)} ₽`}
-            bonus={`+${orderText(order.totalBonus)} ₽`}
+            price={`${order.price_payment} ₽`}
+            bonus={`+${order.totalBonus} ₽`}
           />
           <View style={{ height: 20 }} />
           <Button

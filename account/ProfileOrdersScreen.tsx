@@ -1,12 +1,13 @@
 import { request } from '../core/api';
-import type { OrderDetailsParams, TabScreenProps } from '../core/navigation/routes';
+import type { TabScreenProps } from '../core/navigation/routes';
+import { readOrders } from '../core/readers';
 import { OrderCard } from './OrderCard';
 import type { OrderRecord } from './orderRecord';
 import { ProfileListScreen } from './ProfileListScreen';
 
 async function fetchList(): Promise<OrderRecord[]> {
   const answer = await request<{ orders?: unknown }>('me_orders');
-  return Array.isArray(answer.orders) ? (answer.orders as OrderRecord[]) : [];
+  return readOrders(answer.orders);
 }
 
 const empty = {
@@ -26,13 +27,11 @@ export function ProfileOrdersScreen({ navigation }: TabScreenProps<'ProfileOrder
       empty={empty}
       renderItem={(order, index) => (
         <OrderCard
-          key={String(order.id ?? index)}
+          key={`${String(order.id)}-${index}`}
           testID={`order-card-${String(order.id)}`}
           order={order}
           navigation={navigation}
-          onDetails={() =>
-            navigation.push('ProfileOrdersDetails', { data: order as OrderDetailsParams['data'] })
-          }
+          onDetails={() => navigation.push('ProfileOrdersDetails', { data: order })}
         />
       )}
     />

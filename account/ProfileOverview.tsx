@@ -3,12 +3,12 @@ import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 're
 
 import { config } from '../core/config';
 import type { TabScreenProps } from '../core/navigation/routes';
+import { readText } from '../core/readers';
 import { logout, me, useAppDispatch, useAppSelector } from '../core/store';
 import { colors } from '../ui/colors';
 import { ExitIcon, GearIcon, PersonPlusIcon } from '../ui/icons';
 import { Container, Text } from '../ui/kit';
 import { IconCard } from '../ui/widgets';
-import { textOf } from './profileUpdateRequest';
 import { isStaffEmail } from './staffSection';
 import { TechnicalSection } from './TechnicalSection';
 import { uploadAvatar } from './uploadAvatar';
@@ -41,7 +41,7 @@ export function ProfileOverview({ navigation }: Props) {
 
   const photo = user?.PERSONAL_PHOTO;
   const bonus = user?.BONUS;
-  const name = user ? `${textOf(user.NAME)} ${textOf(user.LAST_NAME)}` : '';
+  const name = user ? `${readText(user.NAME)} ${readText(user.LAST_NAME)}` : '';
 
   return (
     <Container testID="profile-overview" scroll indents={16} onRefresh={refresh} refreshing={refreshing}>
@@ -87,7 +87,7 @@ export function ProfileOverview({ navigation }: Props) {
         {name}
       </Text>
       <Text testID="profile-email" size={14} center color={colors.greyText} marginTop={4} marginBottom={24}>
-        {textOf(user?.EMAIL)}
+        {readText(user?.EMAIL)}
       </Text>
       <IconCard
         testID="profile-card-bonus"
@@ -95,7 +95,7 @@ export function ProfileOverview({ navigation }: Props) {
         description="Бонусный счёт"
         icon="coins"
         primary
-        iconText={`${textOf(bonus) || '0'} ₽`}
+        iconText={`${readText(bonus) || '0'} ₽`}
       />
       {sections.map((section) => (
         <IconCard

@@ -1,11 +1,12 @@
 import { request } from '../core/api';
 import type { TabScreenProps } from '../core/navigation/routes';
-import { ReviewCard, type ReviewRecord } from '../product';
+import { readReviews, type ReviewRecord } from '../core/readers';
+import { ReviewCard } from '../product';
 import { ProfileListScreen } from './ProfileListScreen';
 
 async function fetchList(): Promise<ReviewRecord[]> {
   const answer = await request<{ reviews?: unknown }>('reviews');
-  return Array.isArray(answer.reviews) ? (answer.reviews as ReviewRecord[]) : [];
+  return readReviews(answer.reviews);
 }
 
 const empty = { title: 'Вы не оставляли отзывы', description: 'Вы пока не оставили ни одного отзыва' };
@@ -20,7 +21,7 @@ export function ProfileReviewsScreen({ navigation }: TabScreenProps<'ProfileRevi
       empty={empty}
       renderItem={(review, index) => (
         <ReviewCard
-          key={String(review?.fields?.ID ?? index)}
+          key={`${String(review.fields.ID)}-${index}`}
           testID={`own-review-${index}`}
           data={review}
           type="user"

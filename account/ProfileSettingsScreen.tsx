@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { AlertConfirm, AlertError, AlertInfo, failureMessage, request } from '../core/api';
 import { navigateInTab } from '../core/navigation/navigate';
 import type { TabScreenProps } from '../core/navigation/routes';
+import { readSuccess, readText } from '../core/readers';
 import { logout, me, setUserToken, useAppDispatch, useAppSelector } from '../core/store';
 import { setToken } from '../core/storage';
 import { colors } from '../ui/colors';
@@ -67,10 +68,13 @@ export function ProfileSettingsScreen({ navigation }: TabScreenProps<'ProfileSet
     setSaving(true);
     try {
       const answer = await request<Answer>('auth_update', 'POST', profileUpdateRequest(fields));
-      if (answer.success && typeof answer.token === 'string' && answer.token !== '') {
-        // The renewed token goes where the sign-in keeps it: the protected store, never the plain one.
-        await setToken(answer.token);
-        dispatch(setUserToken(answer.token));
+      if (readSuccess(answer.success)) {
+        // Only a renewed token replaces the stored one; it goes where the sign-in keeps it, the protected store.
+        const renewed = readText(answer.token);
+        if (renewed !== '') {
+          await setToken(renewed);
+          dispatch(setUserToken(renewed));
+        }
         await dispatch(me());
         navigateInTab(navigation, 'Profile');
         AlertInfo('Данные профиля обновлены!');

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { colors } from '../ui/colors';
@@ -19,14 +19,26 @@ export function ProfileSupportScreen() {
   const [resultShown, setResultShown] = useState(false);
   const [pending, setPending] = useState(false);
   const [result, setResult] = useState(false);
+  const [sending, setSending] = useState(false);
+  // Only a ticket that failed to go through opens again as typed; otherwise every form starts afresh.
   const [draft, setDraft] = useState<SupportDraft | null>(null);
+  const typed = useRef<SupportDraft | null>(null);
+
+  const typing = (next: SupportDraft) => {
+    typed.current = next;
+    setDraft((kept) => (kept === null ? null : next));
+  };
 
   const reported = (outcome: boolean) => {
     setResult(outcome);
-    // A sent ticket starts the next one afresh; one that failed keeps what was typed.
-    if (outcome) setDraft(null);
+    setDraft(outcome ? null : typed.current);
     setPending(true);
     setFormShown(false);
+  };
+
+  // While a ticket is on its way the form stays open, so its answer always has a sheet to report to.
+  const closeForm = () => {
+    if (!sending) setFormShown(false);
   };
 
   const look = result ? results.success : results.failure;
@@ -46,7 +58,7 @@ export function ProfileSupportScreen() {
       <SlideUpModal
         testID="support-form-modal"
         isVisible={formShown}
-        onBackdropPress={() => setFormShown(false)}
+        onBackdropPress={closeForm}
         onModalHide={() => {
           // The result sheet follows only once the form sheet is out of the way.
           if (pending) setResultShown(true);
@@ -56,9 +68,14 @@ export function ProfileSupportScreen() {
           testID="support-form-sheet"
           title="Новое обращение"
           scroll
-          onClose={() => setFormShown(false)}
+          onClose={sending ? undefined : closeForm}
         >
-          <SupportTicketForm onSubmit={reported} draft={draft} onDraftChange={setDraft} />
+          <SupportTicketForm
+            onSubmit={reported}
+            draft={draft}
+            onDraftChange={typing}
+            onBusyChange={setSending}
+          />
         </ModalSheet>
       </SlideUpModal>
       <SlideUpModal

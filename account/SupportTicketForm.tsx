@@ -2,6 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { AlertError, request } from '../core/api';
+import { supportFileLimit } from '../core/limits';
+import { readSuccess, readText } from '../core/readers';
 import { useAppSelector } from '../core/store';
 import { MediaPicker, multipartBody, uploadFilePart, type MediaItem } from '../product';
 import { Button, Container, Input, Select } from '../ui/kit';
@@ -18,34 +20,43 @@ type Props = {
   /** A ticket that did not go through opens again as it was typed. */
   draft?: SupportDraft | null;
   onDraftChange?: (draft: SupportDraft) => void;
+  /** True from the tap on "Отправить" until the answer has been reported. */
+  onBusyChange?: (busy: boolean) => void;
 };
 
-export function SupportTicketForm({ onSubmit, draft, onDraftChange }: Props) {
+export function SupportTicketForm({ onSubmit, draft, onDraftChange, onBusyChange }: Props) {
   const user = useAppSelector((state) => state.User.user);
-  const [email, setEmail] = useState(
-    () => draft?.email ?? (typeof user?.EMAIL === 'string' ? user.EMAIL : ''),
-  );
+  const [email, setEmail] = useState(() => draft?.email ?? readText(user?.EMAIL));
   const [topic, setTopic] = useState<string | null>(draft?.topic ?? null);
   const [text, setText] = useState(draft?.text ?? '');
   const [files, setFiles] = useState<MediaItem[]>(draft?.files ?? []);
   const [busy, setBusy] = useState(false);
   const report = useRef(onDraftChange);
+  const busyReport = useRef(onBusyChange);
   useEffect(() => {
     report.current = onDraftChange;
-  }, [onDraftChange]);
+    busyReport.current = onBusyChange;
+  }, [onDraftChange, onBusyChange]);
+  const sending = useRef(false);
+  const markBusy = (next: boolean) => {
+    sending.current = next;
+    setBusy(next);
+    busyReport.current?.(next);
+  };
 
   useEffect(() => {
     report.current?.({ email, topic, text, files });
   }, [email, topic, text, files]);
 
   const send = async () => {
-    if (busy) return;
+    if (sending.current) return;
     const problem = supportTicketProblem({ email, topic, text });
     if (problem !== null) {
       AlertError(problem);
       return;
     }
-    setBusy(true);
+    markBusy(true);
+    let outcome = false;
     try {
       const form = await multipartBody([
         ['from_email', email],
@@ -54,13 +65,13 @@ export function SupportTicketForm({ onSubmit, draft, onDraftChange }: Props) {
         ...files.map((item) => ['file[]', uploadFilePart(item)] as const),
       ]);
       const answer = await request<{ success?: unknown }>('new_support', 'POST', form, {}, true);
-      onSubmit(Boolean(answer.success));
+      outcome = readSuccess(answer.success);
     } catch {
       AlertError('Ошибка при отправке, попробуйте позже');
-      onSubmit(false);
-    } finally {
-      setBusy(false);
     }
+    // The owner closes the form on this report, so busy ends first: the form can be closed again.
+    markBusy(false);
+    onSubmit(outcome);
   };
 
   return (
@@ -89,7 +100,7 @@ export function SupportTicketForm({ onSubmit, draft, onDraftChange }: Props) {
         placeholder="Введите текст обращения"
       />
       <View style={{ height: 16 }} />
-      <MediaPicker testID="support-media" items={files} onChange={setFiles} />
+      <MediaPicker testID="support-media" items={files} onChange={setFiles} limit={supportFileLimit} />
       <View style={{ height: 20 }} />
       <Button testID="support-send" value="Отправить" loading={busy} onPress={send} />
       <View style={{ height: 16 }} />

@@ -1,4 +1,5 @@
-import { orderProp, statusCode, yesNo, type OrderRecord } from './orderRecord';
+import { readOrderShown } from '../core/readers';
+import { orderProp, statusCode, yesNo } from './orderRecord';
 import { orderStage, orderStatusLook } from './orderStatus';
 import { profileFieldsOf, profileUpdateRequest } from './profileUpdateRequest';
 import { isStaffEmail, secretMask, shownValue } from './staffSection';
@@ -60,7 +61,7 @@ describe('order status', () => {
 });
 
 describe('order properties', () => {
-  const order: OrderRecord = {
+  const order = readOrderShown({
     id: 1,
     status_order: { ID: 'F' },
     props: {
@@ -69,8 +70,9 @@ describe('order properties', () => {
       INKOGNITO: { VALUE: 'N' },
       COMMENT: {},
       EMPTY: null,
+      COUNT: { VALUE: 3 },
     },
-  };
+  });
 
   it.each([
     ['FIO', 'Анна', 'Нет'],
@@ -79,14 +81,15 @@ describe('order properties', () => {
     ['COMMENT', '', 'Нет'],
     ['EMPTY', '', 'Нет'],
     ['MISSING', '', 'Нет'],
+    ['COUNT', '3', 'Нет'],
   ])('%s reads "%s" and shows %s', (key, value, flag) => {
     expect(orderProp(order, key)).toBe(value);
     expect(yesNo(order, key)).toBe(flag);
   });
 
   it('reads an order without props or status as empty', () => {
-    expect(orderProp({ id: 2 }, 'FIO')).toBe('');
-    expect(statusCode({ id: 2 })).toBe('');
+    expect(orderProp(readOrderShown({ id: 2 }), 'FIO')).toBe('');
+    expect(statusCode(readOrderShown({ id: 2 }))).toBe('');
   });
 });
 

@@ -2,11 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { openBrowserAsync } from 'expo-web-browser';
+import type { AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { config } from '../core/config';
 import { getToken } from '../core/storage';
-import { makeStore, signin } from '../core/store';
+import { noAnswerMessage } from '../core/api/failure';
+import { makeStore, signin, signup } from '../core/store';
 import { ProfileSettingsScreen } from './ProfileSettingsScreen';
 import { AuthTabs } from './AuthTabs';
 import { SignUpForm } from './SignUpForm';
@@ -71,6 +73,10 @@ describe('SignUpForm', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
     await fireEvent.press(screen.getByTestId('signup-submit'));
     await waitFor(() => expect(store.getState().User.isAuthenticated).toBe(true));
+    // The sign-up ends after the cart reload that follows it; the form's spinner goes with it.
+    for (let i = 0; i < 200 && screen.queryByTestId('signup-submit-spinner'); i++)
+      await act(() => new Promise((resolve) => setTimeout(resolve, 25)));
+    expect(screen.queryByTestId('signup-submit-spinner')).toBeNull();
     const [registration] = shop.calls();
     expect(registration.action).toBe('auth_registration');
     expect(registration.body).toMatchObject({
@@ -94,6 +100,9 @@ describe('SignUpForm', () => {
 });
 
 describe('ProfileSettingsScreen', () => {
+  // The sign-in's own cart reloads may still be on their way.
+  const accountCalls = () => shop.received().filter((action) => action !== 'cart_me');
+
   async function openSignedIn() {
     const store = makeStore();
     await store.dispatch(signin('demo@morvela.shop', 'demo12345'));
@@ -152,13 +161,97 @@ describe('ProfileSettingsScreen', () => {
     expect(shop.received()).toEqual(expect.arrayContaining(['auth_update', 'auth_me']));
   });
 
-  it('keeps what was typed when the server is unreachable', async () => {
-    await openSignedIn();
+  it('keeps what was typed and says the server did not answer when it is unreachable', async () => {
+    const { navigation } = await openSignedIn();
+    const before = await getToken();
     shop.faults.set('auth_update', 'drop');
     await type('settings-lastname', 'Иванова');
     await fireEvent.press(screen.getByTestId('settings-save'));
-    await waitFor(() => expect(alerts()).toHaveBeenCalled());
+    await waitFor(() => expect(alerts()).toHaveBeenCalledTimes(1));
+    expect(lastAlert()).toEqual(['Ошибка', noAnswerMessage]);
     expect(screen.getByTestId('settings-lastname').props.value).toBe('Иванова');
-    shop.faults.clear();
+    expect(screen.queryByTestId('settings-save-spinner')).toBeNull();
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(accountCalls()).toEqual(['auth_update']);
+    expect(await getToken()).toBe(before);
+  });
+
+  it('confirms a save answered without a token, keeping the stored one and reloading the profile', async () => {
+    const { store, navigation } = await openSignedIn();
+    const before = await getToken();
+    // A shop that saves without renewing the session: the old token stays good.
+    shop.faults.set('auth_update', { reply: { status: 200, body: '{"status":200,"success":true}' } });
+    await type('settings-name', 'Анюта');
+    await fireEvent.press(screen.getByTestId('settings-save'));
+    await waitFor(() => expect(lastAlert()).toEqual(['Оповещение', 'Данные профиля обновлены!']));
+    expect(await getToken()).toBe(before);
+    expect(store.getState().User.token).toBe(before);
+    expect(accountCalls()).toEqual(['auth_update', 'auth_me']);
+    expect(store.getState().User.isAuthenticated).toBe(true);
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'NAVIGATE', payload: expect.objectContaining({ name: 'Profile' }) }),
+    );
+  });
+
+  it.each([['0'], ['false'], [0], [''], [null]])(
+    'reads success %p as a refusal: "Попробуйте позже!", the token and the screen stay',
+    async (success) => {
+      const { navigation } = await openSignedIn();
+      const before = await getToken();
+      shop.faults.set('auth_update', { rewrite: (answer) => ({ ...answer, success }) });
+      await fireEvent.press(screen.getByTestId('settings-save'));
+      await waitFor(() => expect(lastAlert()).toEqual(['Ошибка', 'Попробуйте позже!']));
+      expect(await getToken()).toBe(before);
+      expect(accountCalls()).toEqual(['auth_update']);
+      expect(navigation.dispatch).not.toHaveBeenCalled();
+    },
+  );
+
+  it("removes the account with the save's body, without the save's checks, and signs out", async () => {
+    const store = makeStore();
+    await store.dispatch(
+      signup('Олег Ветров', `oleg.${Date.now()}@example.ru`, '9035551122', 'secret1', 'secret1'),
+    );
+    expect(store.getState().User.isAuthenticated).toBe(true);
+    const email = store.getState().User.user?.EMAIL;
+    await render(
+      <Provider store={store}>
+        <ProfileSettingsScreen
+          navigation={fakeNavigation() as never}
+          route={{ key: 's', name: 'ProfileSettings' } as never}
+        />
+      </Provider>,
+    );
+    shop.forget();
+    // An empty name would stop a save; the removal sends the form as it stands.
+    await type('settings-name', '');
+    await type('settings-address', 'ул. Лесная, 3');
+    await type('settings-current-password', 'secret1');
+    await fireEvent.press(screen.getByTestId('settings-mail'));
+    await fireEvent.press(screen.getByTestId('settings-remove'));
+    const [title, message, buttons] = alerts().mock.calls.at(-1)!;
+    expect([title, message]).toEqual(['Удаление аккаунта', 'Вы действительно хотите удалить аккаунт?']);
+    expect(shop.received()).toEqual([]);
+    await act(async () => (buttons as AlertButton[]).find((b) => b.text === 'Удалить')!.onPress!());
+    await waitFor(() => expect(store.getState().User.isAuthenticated).toBe(false));
+
+    const removal = shop.calls().find((call) => call.action === 'auth_remove');
+    const { push_token: _push, ...body } = removal!.body;
+    expect(Object.entries(body)).toEqual([
+      ['name', ''],
+      ['lastname', 'Ветров'],
+      ['email', email],
+      ['phone', '+79035551122'],
+      ['address', 'ул. Лесная, 3'],
+      ['currentPassword', 'secret1'],
+      ['newPassword', ''],
+      ['repeatPassword', ''],
+      ['pushNotifications', true],
+      ['emailNotifications', false],
+      ['messangerNotifications', true],
+    ]);
+    expect(await getToken()).toBeNull();
+    await store.dispatch(signin(String(email), 'secret1'));
+    expect(store.getState().User.isAuthenticated).toBe(false);
   });
 });

@@ -1,3 +1,4 @@
+import { readText } from '../core/readers';
 import type { UserRecord } from '../core/records';
 import type { ProfileFields } from './formChecks';
 
@@ -23,24 +24,20 @@ export function profileUpdateRequest(f: ProfileFields): ProfileUpdateRequest {
   };
 }
 
-/** A text field of the customer record as shown: a number as its digits, anything else empty. */
-export const textOf = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** The fields as the settings screen opens them; a missing value gives an empty text. */
 export function profileFieldsOf(user: UserRecord | null | undefined): ProfileFields {
-  const phone = textOf(user?.PERSONAL_PHONE);
+  const phone = readText(user?.PERSONAL_PHONE);
   return {
-    name: textOf(user?.NAME),
-    lastname: textOf(user?.LAST_NAME),
-    email: textOf(user?.EMAIL),
+    name: readText(user?.NAME),
+    lastname: readText(user?.LAST_NAME),
+    email: readText(user?.EMAIL),
     phone: phone.startsWith('+7') ? phone.slice(2) : phone,
-    address: textOf(user?.PERSONAL_STREET),
+    address: readText(user?.PERSONAL_STREET),
     currentPassword: '',
     newPassword: '',
     repeatPassword: '',
-    pushNotifications: user?.UF_PUSH_NOTIFICATION === '1',
-    emailNotifications: user?.UF_MAIL_NOTIFICATION === '1',
-    messangerNotifications: user?.UF_MESS_NOTIFICATION === '1',
+    pushNotifications: readText(user?.UF_PUSH_NOTIFICATION) === '1',
+    emailNotifications: readText(user?.UF_MAIL_NOTIFICATION) === '1',
+    messangerNotifications: readText(user?.UF_MESS_NOTIFICATION) === '1',
   };
 }

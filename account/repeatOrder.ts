@@ -1,5 +1,6 @@
 import { AlertError, request } from '../core/api';
 import { navigateInTab, type AnyNavigation } from '../core/navigation/navigate';
+import { readSuccess } from '../core/readers';
 import { getCart, type AppDispatch } from '../core/store';
 import type { OrderRecord } from './orderRecord';
 
@@ -15,7 +16,7 @@ export async function repeatOrder(order: OrderRecord, { dispatch, navigation, se
   setBusy(true);
   try {
     const answer = await request<{ success?: unknown }>('repeat_order', 'POST', { id: order.id });
-    if (!answer.success) throw answer;
+    if (!readSuccess(answer.success)) throw answer;
     await dispatch(getCart());
     navigateInTab(navigation, 'Cart');
   } catch {

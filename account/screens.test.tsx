@@ -4,7 +4,8 @@ import * as ImagePicker from 'expo-image-picker';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { storageKeys } from '../core/storage';
+import { setToken, storageKeys } from '../core/storage';
+import { readOrderShown } from '../core/readers';
 import { getFavorite, makeStore, setUser, setUserAuthenticated, signin } from '../core/store';
 import { colors } from '../ui/colors';
 import { OrderCard } from './OrderCard';
@@ -19,17 +20,18 @@ const { shop, alerts, lastAlert } = accountTestShop();
 const navigation = fakeNavigation;
 const settle = (ms = 50) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
-const order = (fields: Partial<OrderRecord> = {}): OrderRecord => ({
-  id: 1011,
-  number: '1011',
-  date: '12.12.2026',
-  status_order: { ID: 'N' },
-  props: { FIO: { VALUE: 'Анна' }, PHONE: { VALUE: '9161234567' }, ADDRESS: { VALUE: 'ул. Садовая' } },
-  products: [],
-  price_payment: 4990,
-  totalBonus: 225,
-  ...fields,
-});
+const order = (fields: Record<string, unknown> = {}): OrderRecord =>
+  readOrderShown({
+    id: 1011,
+    number: '1011',
+    date: '12.12.2026',
+    status_order: { ID: 'N' },
+    props: { FIO: { VALUE: 'Анна' }, PHONE: { VALUE: '9161234567' }, ADDRESS: { VALUE: 'ул. Садовая' } },
+    products: [],
+    price_payment: 4990,
+    totalBonus: 225,
+    ...fields,
+  });
 
 function withStore(ui: React.ReactElement, store = makeStore()) {
   return render(<Provider store={store}>{ui}</Provider>);
@@ -82,13 +84,22 @@ describe('OrderCard', () => {
     expect(alerts()).not.toHaveBeenCalled();
   });
 
-  it('says so when the repeat fails and stays', async () => {
+  it.each([
+    ['a failure answer', 'fail'],
+    ['success "0"', { rewrite: (answer: object) => ({ ...answer, success: '0' }) }],
+    ['success "false"', { rewrite: (answer: object) => ({ ...answer, success: 'false' }) }],
+  ] as const)('says so after %s and stays, with no cart reload', async (_name, fault) => {
+    const store = makeStore();
+    await store.dispatch(signin('demo@morvela.shop', 'demo12345'));
     const nav = navigation();
-    shop.faults.set('repeat_order', 'fail');
-    await withStore(<OrderCard order={order()} navigation={nav} onDetails={jest.fn()} />);
+    shop.faults.set('repeat_order', fault);
+    await settle(100);
+    shop.forget();
+    await withStore(<OrderCard order={order()} navigation={nav} onDetails={jest.fn()} />, store);
     await fireEvent.press(screen.getByTestId('order-card-repeat'));
     await waitFor(() => expect(lastAlert()).toEqual(['Ошибка', 'Ошибка, попробуйте позже!']));
     expect(nav.dispatch).not.toHaveBeenCalled();
+    expect(shop.received()).toEqual(['repeat_order']);
     expect(screen.queryByTestId('order-card-repeat-spinner')).toBeNull();
   });
 });
@@ -97,6 +108,7 @@ describe('OrderProductRow', () => {
   const heart = (id: string) => ({
     selected: screen.getByTestId(`${id}-heart`).props.accessibilityState?.selected,
     color: screen.getByTestId(`${id}-heart-icon`).props.color,
+    label: screen.getByTestId(`${id}-heart`).props.accessibilityLabel,
   });
 
   it('fills the heart only for the same id, exactly, and a tap on it removes the favourite', async () => {
@@ -113,14 +125,16 @@ describe('OrderProductRow', () => {
       </>,
       store,
     );
-    expect(heart('kept')).toEqual({ selected: true, color: colors.red });
-    expect(heart('text')).toEqual({ selected: false, color: colors.muted });
+    const [added, notAdded] = ['Убрать из избранного', 'Добавить в избранное'];
+    expect(heart('kept')).toEqual({ selected: true, color: colors.red, label: added });
+    expect(heart('text')).toEqual({ selected: false, color: colors.muted, label: notAdded });
+    expect(screen.getByTestId('kept-picture').props.accessibilityLabel).toBe(line.fields.NAME);
 
     await act(async () => {
       await fireEvent.press(screen.getByTestId('kept-heart'));
       await new Promise((resolve) => setTimeout(resolve, 300));
     });
-    expect(heart('kept')).toEqual({ selected: false, color: colors.muted });
+    expect(heart('kept')).toEqual({ selected: false, color: colors.muted, label: notAdded });
     expect(await AsyncStorage.getItem(storageKeys.favorite)).toBeNull();
   });
 });
@@ -187,6 +201,17 @@ describe('ProfileOverview', () => {
     );
   });
 
+  it('lists the sign-in token, masked, when it is kept only in the protected store', async () => {
+    await setToken('secret-protected-token');
+    await AsyncStorage.setItem(storageKeys.cart, '[]');
+    await openFor({ NAME: 'Ира', EMAIL: 'ira@morvela.team' });
+    const row = await screen.findByTestId(`profile-technical-row-${storageKeys.token}`);
+    expect(row).toHaveTextContent(`${storageKeys.token}: ••••••••`);
+    expect(await AsyncStorage.getItem(storageKeys.token)).toBeNull();
+    expect(screen.queryByText(/secret/)).toBeNull();
+    expect(screen.getAllByTestId(/^profile-technical-row-/)).toHaveLength(2);
+  });
+
   it.each(['a@morvela.team', 'ira@example.ru'])('hides the technical section from %s', async (email) => {
     await openFor({ EMAIL: email });
     await settle();
@@ -198,6 +223,9 @@ describe('ProfileOverview', () => {
     [{ PERSONAL_PHOTO: 'http://127.0.0.1/a.png' }, '0 ₽', 'profile-avatar-photo'],
   ])('reads %j as the bonus %s and the %s', async (user, bonus, avatar) => {
     await openFor(user);
+    // The three round buttons show only pictures: each has its name for a screen reader.
+    for (const name of ['Настройки', 'Сменить фото', 'Выйти'])
+      expect(screen.getByLabelText(name)).toBeTruthy();
     expect(screen.getByTestId('profile-card-bonus-icon-text').props.children).toBe(bonus);
     expect(screen.getByTestId(avatar)).toBeTruthy();
   });

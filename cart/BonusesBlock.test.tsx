@@ -20,14 +20,15 @@ async function openBlock(bonus: number | string = 300) {
 describe('the bonus block', () => {
   it.each([
     ['0', 'Нельзя использовать 0'],
-    // A text led by a number within the balance passes: nothing else checks the amount.
+    // Only its digits are kept, so what is applied is a number within the balance.
     ['300abc', null],
+    ['-0', 'Нельзя использовать 0'],
   ])('applying %p', async (typed, refusal) => {
     const onSubmit = await openBlock();
     await fireEvent.changeText(screen.getByTestId('bonuses-amount'), typed);
     await fireEvent.press(screen.getByTestId('bonuses-apply'));
     expect(alerts).toEqual(refusal ? [refusal] : []);
-    expect(onSubmit).toHaveBeenCalledTimes(refusal ? 0 : 1);
+    expect(onSubmit.mock.calls).toEqual(refusal ? [] : [['300']]);
   });
 
   it('refuses more than the balance when the balance drops below the amount', async () => {

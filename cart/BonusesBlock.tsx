@@ -48,6 +48,7 @@ export function BonusesBlock({ bonus, onSubmit }: BonusesBlockProps) {
         <TouchableOpacity
           testID="bonuses-toggle"
           accessibilityRole="button"
+          accessibilityLabel={open ? 'Не использовать бонусы' : 'Использовать бонусы'}
           aria-expanded={open}
           onPress={toggle}
           style={{ width: 24, height: 24, alignItems: 'center', justifyContent: 'center' }}

@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { Image, TouchableOpacity, View } from 'react-native';
+import { memo, useRef } from 'react';
+import { TouchableOpacity, View } from 'react-native';
 
 import type { TabScreenProps } from '../core/navigation/routes';
 import type { CartItem, Id } from '../core/records';
@@ -12,8 +12,10 @@ import {
   useAppSelector,
 } from '../core/store';
 import { colors } from '../ui/colors';
+import { toggleState } from '../ui/headers/toggleState';
 import { BinIcon, HeartIcon, MinusIcon, PlusIcon } from '../ui/icons';
 import { Text } from '../ui/kit';
+import { LazyPicture } from '../ui/widgets/LazyPicture';
 import { cartLinePrice } from './cartRules';
 import { CartRowRemoved } from './CartRowRemoved';
 
@@ -50,6 +52,8 @@ function sameLine(a: CartRowProps, b: CartRowProps): boolean {
 }
 
 // A cart reload rewrites every line and the sums one by one; only a line that changed is drawn again.
+// "+" and "−" name the line they stand on by its id: a guest's line id is its product, a server line's is
+// its basket line, so a variant's line and its base product's line never stand in for each other.
 export const CartRow = memo(function CartRow({
   navigation,
   data,
@@ -62,11 +66,25 @@ export const CartRow = memo(function CartRow({
   const dispatch = useAppDispatch();
   const favorites = useAppSelector((state) => state.Favorite.products);
   const { fields } = data;
-  const favorite = favorites.some((product) => product.fields?.ID === fields.ID);
+  const favorite = favorites.some((product) => product.fields.ID === fields.ID);
   const price = cartLinePrice({ data });
   const testID = `cart-row-${fields.ID}`;
+  // Taps on the heart while its own change runs are ignored, so fast taps cannot add one product twice.
+  const toggling = useRef(false);
 
   if (archive === true) return <CartRowRemoved />;
+
+  const toggleFavorite = async () => {
+    if (toggling.current) return;
+    toggling.current = true;
+    try {
+      await dispatch(favorite ? removeFavorite(fields.ID) : addFavorite(fields.ID));
+    } catch {
+      // the heart keeps showing what the favourites hold
+    } finally {
+      toggling.current = false;
+    }
+  };
 
   const whileBusy = async (action: () => Promise<unknown>) => {
     if (!onBusy()) return;
@@ -89,14 +107,13 @@ export const CartRow = memo(function CartRow({
     >
       <TouchableOpacity
         testID={`${testID}-picture`}
+        accessibilityRole="button"
+        accessibilityLabel={fields.NAME || 'Открыть товар'}
         onPress={() =>
           navigation.push('Product', { id: fields.ID, name: fields.NAME ?? '', price: fields.PRICE ?? '' })
         }
       >
-        <Image
-          source={{ uri: fields.PREVIEW_PICTURE }}
-          style={{ width: 80, height: 80, borderRadius: 8, backgroundColor: colors.picturePending }}
-        />
+        <LazyPicture uri={fields.PREVIEW_PICTURE} width={80} height={80} style={{ borderRadius: 8 }} />
       </TouchableOpacity>
       <View style={{ flex: 1, marginLeft: 12, justifyContent: 'space-between' }}>
         <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
@@ -117,8 +134,10 @@ export const CartRow = memo(function CartRow({
           </View>
           <TouchableOpacity
             testID={`${testID}-heart`}
-            aria-selected={favorite}
-            onPress={() => void dispatch(favorite ? removeFavorite(fields.ID) : addFavorite(fields.ID))}
+            {...toggleState(favorite)}
+            accessibilityRole="button"
+            accessibilityLabel={favorite ? 'Убрать из избранного' : 'Добавить в избранное'}
+            onPress={() => void toggleFavorite()}
             style={{ width: 24, height: 24, alignItems: 'center', justifyContent: 'center' }}
           >
             <HeartIcon
@@ -132,6 +151,8 @@ export const CartRow = memo(function CartRow({
           </TouchableOpacity>
           <TouchableOpacity
             testID={`${testID}-bin`}
+            accessibilityRole="button"
+            accessibilityLabel="Удалить из корзины"
             onPress={() => void whileBusy(() => dispatch(removeCart(id, 'all')))}
             style={{ width: 24, height: 24, marginLeft: 24, alignItems: 'center', justifyContent: 'center' }}
           >
@@ -166,8 +187,9 @@ export const CartRow = memo(function CartRow({
           >
             <TouchableOpacity
               testID={`${testID}-minus`}
+              accessibilityRole="button"
               accessibilityLabel="Убрать одну штуку"
-              onPress={() => void whileBusy(() => dispatch(removeCart(fields.ID, 'one')))}
+              onPress={() => void whileBusy(() => dispatch(removeCart(id, 'one')))}
               style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
             >
               <MinusIcon color={colors.text} width={12} height={12} />
@@ -179,8 +201,9 @@ export const CartRow = memo(function CartRow({
             </View>
             <TouchableOpacity
               testID={`${testID}-plus`}
+              accessibilityRole="button"
               accessibilityLabel="Добавить одну штуку"
-              onPress={() => void whileBusy(() => dispatch(addCart(fields.ID)))}
+              onPress={() => void whileBusy(() => dispatch(addCart(id)))}
               style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
             >
               <PlusIcon color={colors.text} width={12} height={12} />

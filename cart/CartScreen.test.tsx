@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { config } from '../core/config';
@@ -112,7 +112,7 @@ describe('the cart screen', () => {
     expect(screen.queryAllByTestId('cart-checkout')).toHaveLength(signedIn ? 1 : 0);
   });
 
-  it('blocks every line while one action runs, and lifts the layer when it ends', async () => {
+  it('covers every line with a layer that takes their touches while one action runs, then lifts it', async () => {
     await AsyncStorage.setItem(
       '@morvela_cart',
       JSON.stringify([
@@ -122,7 +122,11 @@ describe('the cart screen', () => {
     );
     await show(cartStore(false, [guestLine(11, 1), guestLine(12, 2)]));
     await fireEvent.press(screen.getByTestId('cart-row-11-plus'));
-    expect(screen.getByTestId('cart-busy')).toBeTruthy();
+    // The layer lies over the whole list of lines (hearts included) and claims every touch that starts there.
+    const layer = within(screen.getByTestId('cart-lines')).getByTestId('cart-busy');
+    expect(layer).toHaveStyle({ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 });
+    expect(layer.props.onStartShouldSetResponder()).toBe(true);
+    // A tap that reaches a line anyway (two taps before the layer is drawn) starts nothing either.
     await fireEvent.press(screen.getByTestId('cart-row-12-minus'));
     await fireEvent.press(screen.getByTestId('cart-row-11-bin'));
     await act(async () => {

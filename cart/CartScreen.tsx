@@ -3,16 +3,18 @@ import { View } from 'react-native';
 
 import { navigateInTab } from '../core/navigation/navigate';
 import type { TabScreenProps } from '../core/navigation/routes';
-import { useAppSelector } from '../core/store';
+import { getCart, useAppDispatch, useAppSelector } from '../core/store';
 import { colors } from '../ui/colors';
 import { Button, Container, Indent, Line, Text } from '../ui/kit';
 import { EmptyState, TotalsBlock } from '../ui/widgets';
 import { CartBusyLayer } from './CartBusyLayer';
 import { CartRow } from './CartRow';
 import { deliveryDateLabel } from './cartRules';
+import { ReloadFailed } from './ReloadFailed';
 import { SummaryRow } from './SummaryRow';
 
 export function CartScreen({ navigation }: TabScreenProps<'Cart'>) {
+  const dispatch = useAppDispatch();
   const signedIn = useAppSelector((state) => state.User.isAuthenticated);
   const cart = useAppSelector((state) => state.Cart);
   const [busy, setBusy] = useState(false);
@@ -31,6 +33,15 @@ export function CartScreen({ navigation }: TabScreenProps<'Cart'>) {
   }, []);
 
   const toSignIn = () => navigateInTab(navigation, 'Profile');
+
+  // A cart that could not be loaded is not an empty one: the customer gets the retry, not "no goods".
+  if (cart.products.length === 0 && cart.loadFailed) {
+    return (
+      <Container testID="screen-Cart" flex>
+        <ReloadFailed testID="cart-load-failed" onRetry={() => dispatch(getCart())} />
+      </Container>
+    );
+  }
 
   if (cart.products.length === 0) {
     return (

@@ -1,8 +1,8 @@
 import { TouchableOpacity, View } from 'react-native';
 
-import { toNumber } from '../core/records';
 import { colors } from '../ui/colors';
 import { boxShadow, Text } from '../ui/kit';
+import { deliveryPriceText } from './cartRules';
 
 export type DeliveryOptionCardProps = {
   title?: string;
@@ -11,11 +11,6 @@ export type DeliveryOptionCardProps = {
   onPress: () => void;
   testID?: string;
 };
-
-/** "Бесплатно" for 0, "0" or an empty text, else the price in roubles. */
-export function deliveryPriceText(price: number | string): string {
-  return price === '' || toNumber(price) === 0 ? 'Бесплатно' : `${price} ₽`;
-}
 
 export function DeliveryOptionCard({ title, description, price, onPress, testID }: DeliveryOptionCardProps) {
   const priced = price !== undefined && price !== null;

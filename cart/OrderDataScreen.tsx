@@ -1,7 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { AlertError } from '../core/api';
+import { AlertError, failureMessage } from '../core/api';
 import { navigateInTab } from '../core/navigation/navigate';
 import type { TabScreenProps } from '../core/navigation/routes';
 import { setDataOrder, setDiscountDelivery, useAppDispatch, useAppSelector } from '../core/store';
@@ -25,6 +25,8 @@ import { PickupMap } from './PickupMap';
 import { RecipientSwitch } from './RecipientSwitch';
 import { SpecialWishesBlock, type WishFlag } from './SpecialWishesBlock';
 
+const cartReloadFailed = 'Не удалось обновить корзину для выбранной даты. Попробуйте ещё раз.';
+
 export function OrderDataScreen({ navigation }: TabScreenProps<'OrderData'>) {
   const dispatch = useAppDispatch();
   const service = useAppSelector((state) => state.Order.serviceDelivery);
@@ -34,7 +36,7 @@ export function OrderDataScreen({ navigation }: TabScreenProps<'OrderData'>) {
   const addressMap = useAppSelector((state) => state.Application.addressMap);
 
   // Taken once, when the step opens.
-  const [form, setForm] = useState<OrderDataForm>(() => initialOrderData(user, deliveryDate));
+  const [form, setForm] = useState<OrderDataForm>(() => initialOrderData(user, deliveryDate, new Date()));
   const [slots, setSlots] = useState(() => slotsForDay(form.date, new Date()));
   const [editContact, setEditContact] = useState(false);
   const [busy, setBusy] = useState(false);
@@ -63,15 +65,17 @@ export function OrderDataScreen({ navigation }: TabScreenProps<'OrderData'>) {
       return;
     }
     running.current = true;
+    // Busy from the tap: the cart reload for the day may take up to the request's time limit.
+    setBusy(true);
     try {
       try {
         await dispatch(setDiscountDelivery(courier ? deliveryDateOfDay(form.date) : null));
-      } catch {
+      } catch (failure) {
         // The cart could not be reloaded for the day: the step stays, and may be tried again.
+        AlertError(failureMessage(failure) || cartReloadFailed);
         return;
       }
-      setBusy(true);
-      await dispatch(setDataOrder(orderDataFields(form)));
+      await dispatch(setDataOrder(orderDataFields(service, form)));
       navigateInTab(navigation, 'OrderPayment');
     } finally {
       running.current = false;

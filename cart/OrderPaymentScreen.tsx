@@ -1,17 +1,23 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { request } from '../core/api';
+import { AlertError, request } from '../core/api';
 import { navigateInTab } from '../core/navigation/navigate';
 import type { TabScreenProps } from '../core/navigation/routes';
-import { sameId, toNumber, type Id } from '../core/records';
+import {
+  isRecord,
+  readDeliveryTypes,
+  readPaySystems,
+  type DeliveryTypeRecord,
+  type PaySystemRecord,
+} from '../core/readers';
+import { sameId, toNumber } from '../core/records';
 import { me, setPaymentMethodOrder, useAppDispatch, useAppSelector } from '../core/store';
-import type { DeliveryTypeRecord } from '../product';
 import { Button, Collapse, Container, Indent, Line } from '../ui/kit';
 import { Loader, LoaderError, TotalsBlock } from '../ui/widgets';
 import { BonusesBlock } from './BonusesBlock';
 import { bonusApplied, type BonusAmount } from './bonusRules';
-import { deliveryDateLabel } from './cartRules';
+import { deliveryDateLabel, roublesText } from './cartRules';
 import { CheckoutStepBar } from './CheckoutStepBar';
 import { buildNewOrderRequest } from './newOrderRequest';
 import { paymentBrowser } from './paymentBrowser';
@@ -19,13 +25,8 @@ import { PaymentOption } from './PaymentOption';
 import { placeOrder } from './placeOrder';
 import { SummaryRow } from './SummaryRow';
 
-/** One payment method of "paysystem". */
-export type PaySystemRecord = { id: Id; name?: string };
-
-const listOf = <T,>(answer: unknown, field: string): T[] => {
-  const list = (answer as Record<string, unknown> | null)?.[field];
-  return Array.isArray(list) ? (list as T[]) : [];
-};
+const listOf = <T,>(answer: unknown, field: string, read: (value: unknown) => T[]): T[] =>
+  isRecord(answer) ? read(answer[field]) : [];
 
 export function OrderPaymentScreen({ navigation }: TabScreenProps<'OrderPayment'>) {
   const dispatch = useAppDispatch();
@@ -52,9 +53,12 @@ export function OrderPaymentScreen({ navigation }: TabScreenProps<'OrderPayment'
         await request('paysystem', 'POST', { delivery: typeDelivery }),
       ])
       .then(([typesAnswer, methodsAnswer]) => {
+        const offered = listOf(methodsAnswer, 'paysystem', readPaySystems);
+        // Without a method the server offered there is nothing to pay with: the step fails and offers its retry.
+        if (offered.length === 0) throw methodsAnswer;
         if (!alive.current) return;
-        setTypes(listOf<DeliveryTypeRecord>(typesAnswer, 'delivery'));
-        setMethods(listOf<PaySystemRecord>(methodsAnswer, 'paysystem'));
+        setTypes(listOf(typesAnswer, 'delivery', readDeliveryTypes));
+        setMethods(offered);
         setLoading(false);
       })
       .catch(() => {
@@ -80,6 +84,11 @@ export function OrderPaymentScreen({ navigation }: TabScreenProps<'OrderPayment'
 
   const pay = async () => {
     if (placingNow.current) return;
+    // Only a method the server offered is sent.
+    if (!methods.some((method) => sameId(method.id, order.paymentMethod))) {
+      AlertError('Выберите способ оплаты');
+      return;
+    }
     placingNow.current = true;
     setPlacing(true);
     try {
@@ -97,7 +106,10 @@ export function OrderPaymentScreen({ navigation }: TabScreenProps<'OrderPayment'
 
   const ready = !loading && !error;
   const chosenType = types.find((type) => sameId(type.id, typeDelivery));
-  const deliveryPrice = types.length > 0 && !sameId(typeDelivery, 0) && chosenType ? chosenType.price : 0;
+  const deliveryPrice =
+    types.length > 0 && !sameId(typeDelivery, 0) && chosenType && chosenType.price !== null
+      ? chosenType.price
+      : 0;
   const dateLabel = deliveryDateLabel(cart.discountDelivery);
   const showBonuses = bonusCart !== undefined && bonusCart !== null && toNumber(bonusCart) !== 0;
 
@@ -116,7 +128,11 @@ export function OrderPaymentScreen({ navigation }: TabScreenProps<'OrderPayment'
               value={`${cart.productsCount} ед.`}
             />
             <SummaryRow testID="payment-sum" label="Товаров на сумму" value={`${cart.productsPrice} ₽`} />
-            <SummaryRow testID="payment-delivery" label="Доставка" value={`${deliveryPrice ?? 0} ₽`} />
+            <SummaryRow
+              testID="payment-delivery"
+              label="Доставка"
+              value={roublesText(deliveryPrice === '' ? 0 : deliveryPrice)}
+            />
             {dateLabel !== null ? (
               <SummaryRow testID="payment-date" label="Дата доставки " value={dateLabel} />
             ) : null}

@@ -24,9 +24,7 @@ export function OrderResponseScreen({ navigation, route }: TabScreenProps<'Order
             backgroundColor: look.circle === 'green' ? colors.success : colors.red,
           }}
         >
-          {look.mark !== null ? (
-            <ResultMarkIcon testID={`order-result-${look.mark}`} kind={look.mark} color={colors.white} />
-          ) : null}
+          <ResultMarkIcon testID={`order-result-${look.mark}`} kind={look.mark} color={colors.white} />
         </View>
         <Indent size={16} />
         <Text testID="order-result-title" size={24} medium color={colors.text} center>

@@ -2,14 +2,12 @@ import { useEffect } from 'react';
 
 import { navigateInTab } from '../core/navigation/navigate';
 import type { TabScreenProps } from '../core/navigation/routes';
-import { sameId, type Id } from '../core/records';
+import { readDeliveryServices, type DeliveryServiceRecord } from '../core/readers';
+import { sameId } from '../core/records';
 import { clearOrder, setServiceDeliveryOrder, useAppDispatch } from '../core/store';
 import { DeliveryOptionCard } from './DeliveryOptionCard';
 import { DeliveryStep } from './DeliveryStep';
 import { useServerList } from './useServerList';
-
-/** One delivery service of "delivery_service"; id 3 is pickup from the shop. */
-export type DeliveryServiceRecord = { ID: Id; NAME?: string; DESCRIPTION?: string };
 
 export const pickupServiceId = 3;
 
@@ -19,9 +17,10 @@ export function OrderServiceDeliveryScreen({ navigation }: TabScreenProps<'Order
   useEffect(() => {
     void dispatch(clearOrder());
   }, [dispatch]);
-  const { loading, error, list, reload } = useServerList<DeliveryServiceRecord>(
+  const { loading, error, list, reload } = useServerList(
     'delivery_service',
     'delivery',
+    readDeliveryServices,
   );
 
   const choose = async (service: DeliveryServiceRecord) => {

@@ -1,14 +1,14 @@
 import { navigateInTab } from '../core/navigation/navigate';
 import type { TabScreenProps } from '../core/navigation/routes';
 import { setTypeDeliveryOrder, useAppDispatch } from '../core/store';
-import type { DeliveryTypeRecord } from '../product';
+import { readDeliveryTypes, type DeliveryTypeRecord } from '../core/readers';
 import { DeliveryOptionCard } from './DeliveryOptionCard';
 import { DeliveryStep } from './DeliveryStep';
 import { useServerList } from './useServerList';
 
 export function OrderTypeDeliveryScreen({ navigation }: TabScreenProps<'OrderTypeDelivery'>) {
   const dispatch = useAppDispatch();
-  const { loading, error, list, reload } = useServerList<DeliveryTypeRecord>('delivery_type', 'delivery');
+  const { loading, error, list, reload } = useServerList('delivery_type', 'delivery', readDeliveryTypes);
 
   const choose = async (type: DeliveryTypeRecord) => {
     await dispatch(setTypeDeliveryOrder(type.id));
@@ -30,7 +30,7 @@ export function OrderTypeDeliveryScreen({ navigation }: TabScreenProps<'OrderTyp
           testID={`delivery-type-${type.id}`}
           title={type.name}
           description={type.description}
-          price={type.price ?? null}
+          price={type.price}
           onPress={() => void choose(type)}
         />
       ))}

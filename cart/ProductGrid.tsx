@@ -17,15 +17,15 @@ export function ProductGrid({ products, navigation, present }: ProductGridProps)
     <>
       {rows.map((pair, index) => (
         <View
-          key={`${index}-${String(pair[0].fields?.ID)}`}
+          key={`${index}-${String(pair[0].fields.ID)}`}
           testID={`product-grid-row-${index}`}
           style={{ flexDirection: 'row', justifyContent: 'space-between', marginBottom: 16 }}
         >
           {pair.map((product) => (
             // The card grows to fill its parent: a fixed cell keeps the gap and a lone card's width.
-            <View key={String(product.fields?.ID)} style={{ width: cardWidth }}>
+            <View key={String(product.fields.ID)} style={{ width: cardWidth }}>
               <ProductCard
-                testID={`grid-card-${product.fields?.ID}`}
+                testID={`grid-card-${product.fields.ID}`}
                 data={product}
                 navigation={navigation}
                 type="small"

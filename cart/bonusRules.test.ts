@@ -7,7 +7,14 @@ describe('bonus amount', () => {
     ['301', 300, 300],
     ['1200руб', '300', 300],
     ['', 300, ''],
-    ['12abc', 300, '12abc'],
+    // Digits only: a sign, letters or a point never reach the total or the order.
+    ['12abc', 300, '12'],
+    ['-100', 300, '100'],
+    ['0.25', 300, '25'],
+    ['007', 300, '7'],
+    ['00', 300, '0'],
+    ['abc', 300, ''],
+    ['150', '99.5', 99],
   ])('typing %p with %p spendable gives %p', (typed, bonus, amount) => {
     expect(typedBonusAmount(typed, bonus)).toBe(amount);
   });

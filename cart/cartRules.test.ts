@@ -1,5 +1,5 @@
 import type { CartItem } from '../core/records';
-import { cartLinePrice, deliveryDateLabel, isDeliveryDateChosen } from './cartRules';
+import { cartLinePrice, deliveryDateLabel, deliveryPriceText, isDeliveryDateChosen } from './cartRules';
 
 const guestLine = (PRICE: unknown): Pick<CartItem, 'data'> => ({
   data: { fields: { ID: 5, PRICE: PRICE as number }, props: {} },
@@ -40,5 +40,21 @@ describe('delivery date chosen', () => {
   ])('%p', (value, chosen, label) => {
     expect(isDeliveryDateChosen(value)).toBe(chosen);
     expect(deliveryDateLabel(value)).toBe(label);
+  });
+});
+
+describe('delivery price', () => {
+  it.each([
+    [0, 'Бесплатно'],
+    ['0', 'Бесплатно'],
+    ['', 'Бесплатно'],
+    [350, '350 ₽'],
+    ['350', '350 ₽'],
+    ['350 ₽', '350 ₽'],
+    ['от 300', 'от 300'],
+    ['0.00', '0.00 ₽'],
+    ['по договорённости', 'по договорённости'],
+  ])('%p shows %p', (price, shown) => {
+    expect(deliveryPriceText(price)).toBe(shown);
   });
 });

@@ -29,3 +29,14 @@ export function deliveryDateLabel(value: unknown): string | null {
   const day = timestampToDate(seconds);
   return `${day.getDate()} ${getMonthString(day.getMonth())} ${day.getFullYear()}`;
 }
+
+/** A price in roubles: a number (or a text of one) gains " ₽"; any other text is shown as it came. */
+export function roublesText(price: number | string): string {
+  if (typeof price === 'number' || /^\d+([.,]\d+)?$/.test(price.trim())) return `${price} ₽`;
+  return price;
+}
+
+/** A delivery price: only 0, "0" and an empty text are free. */
+export function deliveryPriceText(price: number | string): string {
+  return price === 0 || price === '0' || price === '' ? 'Бесплатно' : roublesText(price);
+}

@@ -1,5 +1,6 @@
 import type { CartItem } from '../core/records';
 import { orderInitial } from '../core/store/slices/order';
+import { typedBonusAmount } from './bonusRules';
 import { buildNewOrderRequest } from './newOrderRequest';
 
 const line = (ID: number | string, quantity: number, lineId: number): CartItem => ({
@@ -66,12 +67,18 @@ describe('the new order body', () => {
     ]);
   });
 
+  it('sends 0 when no bonus is applied', () => {
+    expect(buildNewOrderRequest(order, [], 0).use_bonus).toBe(0);
+  });
+
+  // What was typed goes through the block's reading, as on the payment step, so the row and the order agree.
   it.each([
-    ['none applied', 0, 0],
-    ['the typed text', '150', '150'],
-    ['the balance when more was typed', 300, 300],
+    ['the typed amount', '150', '150'],
+    ['the balance when more was typed', '1200', 300],
+    ['digits only', '-100', '100'],
+    ['no letters', '12abc', '12'],
     ['an empty field', '', ''],
-  ])('use_bonus for %s', (_name, amount, sent) => {
-    expect(buildNewOrderRequest(order, [], amount).use_bonus).toBe(sent);
+  ])('use_bonus for %s', (_name, typed, sent) => {
+    expect(buildNewOrderRequest(order, [], typedBonusAmount(typed, 300)).use_bonus).toBe(sent);
   });
 });

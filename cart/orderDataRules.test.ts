@@ -10,8 +10,9 @@ import {
   type OrderDataForm,
 } from './orderDataRules';
 
+const today = new Date(2027, 2, 1, 12, 0);
 const blank = (recipient: 'me' | 'another'): OrderDataForm => ({
-  ...initialOrderData(null, null),
+  ...initialOrderData(null, null, today),
   recipient,
 });
 
@@ -171,19 +172,32 @@ describe('the form as it opens and as it is stored', () => {
     [{ NAME: 'Анна' }, 'Анна ', ''],
     [{}, '', ''],
   ])('takes the contact data of %p', (user, name, phone) => {
-    const form = initialOrderData(user, null);
+    const form = initialOrderData(user, null, today);
     expect([form.name, form.phone, form.recipient]).toEqual([name, phone, 'me']);
   });
 
-  it('stores the sixteen fields, hidden ones included, phones without +7', () => {
-    const fields = orderDataFields({
-      ...blank('me'),
-      phone: '+79990001122',
-      phoneAnother: '9995554433',
-      nameAnother: 'Ольга',
-    });
+  // The shop's day list starts today (1 March 2027 here); a stored day before it is not offered any longer.
+  it.each([
+    ['a day of the list', Date.UTC(2027, 2, 5) / 1000, '05.03.2027'],
+    ['today', Date.UTC(2027, 2, 1) / 1000, '01.03.2027'],
+    ['a day gone by', Date.UTC(2027, 1, 28) / 1000, ''],
+    ['a day beyond the list', Date.UTC(2028, 2, 5) / 1000, ''],
+    ['no day', 'null', ''],
+  ])('preselects %s from the cart only while the list holds it', (_name, stored, day) => {
+    expect(initialOrderData(null, stored, today).date).toBe(day);
+  });
+
+  const typed = { phone: '+79990001122', phoneAnother: '+79035551122', nameAnother: 'Мария Иванова' };
+  it.each([
+    ['courier to another', 1, 'another', 'Мария Иванова', '9035551122'],
+    ['courier, switched back to me', 1, 'me', '', ''],
+    ['express courier, switched back to me', '2', 'me', '', ''],
+    ['pickup', 3, 'another', '', ''],
+    ['recipient only', 4, 'me', 'Мария Иванова', '9035551122'],
+  ] as const)('%s sends the recipient %p %p', (_name, service, recipient, nameAnother, phoneAnother) => {
+    const fields = orderDataFields(service, { ...blank(recipient), ...typed });
     expect(Object.keys(fields)).toHaveLength(16);
     expect(fields).not.toHaveProperty('recipient');
-    expect(fields).toMatchObject({ phone: '9990001122', phoneAnother: '9995554433', nameAnother: 'Ольга' });
+    expect(fields).toMatchObject({ phone: '9990001122', nameAnother, phoneAnother });
   });
 });

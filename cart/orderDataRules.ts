@@ -70,8 +70,12 @@ export function serviceKind(service: Id): ServiceKind {
   return 'other';
 }
 
-/** The form as the step opens: contact data from the customer record, the day from the cart's date. */
-export function initialOrderData(user: UserRecord | null, deliveryDate: unknown): OrderDataForm {
+/**
+ * The form as the step opens: contact data from the customer record, the day from the cart's date when
+ * the step's day list still holds it (a day gone by must be chosen again).
+ */
+export function initialOrderData(user: UserRecord | null, deliveryDate: unknown, today: Date): OrderDataForm {
+  const day = dayOfDeliveryDate(deliveryDate);
   const name = [user?.NAME ?? '', user?.LAST_NAME ?? ''].join(' ');
   return {
     recipient: 'me',
@@ -81,7 +85,7 @@ export function initialOrderData(user: UserRecord | null, deliveryDate: unknown)
     address: '',
     nameAnother: '',
     phoneAnother: '',
-    date: dayOfDeliveryDate(deliveryDate),
+    date: dayList(today).includes(day) ? day : '',
     time: '',
     specialWishesNoCall: false,
     specialWishesFreeCard: false,
@@ -134,11 +138,18 @@ export function checkOrderData(service: Id, form: OrderDataForm): string | null 
   return null;
 }
 
-/** The sixteen fields the step writes into the order, whatever sections were shown. */
-export function orderDataFields({ recipient: _recipient, ...fields }: OrderDataForm): Partial<OrderState> {
+/**
+ * The sixteen fields the step writes into the order. Recipient data is sent only where the step asks for a
+ * recipient: typed for "Другому человеку" and then switched back to "Доставить мне" (or under pickup), it
+ * stays in the form but never becomes the order's recipient.
+ */
+export function orderDataFields(service: Id, { recipient, ...fields }: OrderDataForm): Partial<OrderState> {
+  const kind = serviceKind(service);
+  const asksRecipient = kind === 4 || ((kind === 1 || kind === 2) && recipient === 'another');
   return {
     ...fields,
     phone: fields.phone.replace(/^\+7/, ''),
-    phoneAnother: fields.phoneAnother.replace(/^\+7/, ''),
+    nameAnother: asksRecipient ? fields.nameAnother : '',
+    phoneAnother: asksRecipient ? fields.phoneAnother.replace(/^\+7/, '') : '',
   };
 }

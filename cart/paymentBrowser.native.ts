@@ -5,8 +5,6 @@ import { AppState, Platform } from 'react-native';
 import { config } from '../core/config';
 import type { PaymentBrowser } from './paymentBrowser.types';
 
-let linkSeen = false;
-
 // Android reports "opened" at once; the page is done when the app is in front again.
 function backInFront(): Promise<void> {
   return new Promise((resolve) => {
@@ -21,20 +19,15 @@ function backInFront(): Promise<void> {
 export const paymentBrowser: PaymentBrowser = {
   returnLink: () => Linking.createURL(`${config.appLink.host}/?`, { scheme: config.appLink.scheme }),
   listen(listener) {
-    const subscription = Linking.addEventListener('url', ({ url }) => {
-      linkSeen = true;
-      listener(url);
-    });
+    const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
     return { remove: () => subscription.remove() };
   },
   async open(url) {
-    linkSeen = false;
     const result = await WebBrowser.openBrowserAsync(url);
-    if (result.type !== 'opened') return result;
-    await backInFront();
-    // The return link comes in beside the app's return to the front.
-    await new Promise((resolve) => setTimeout(resolve, 500));
-    return { type: linkSeen ? 'dismiss' : 'cancel' };
+    // The placing spinner covers the time on the page; the return link is heard whenever it comes, since
+    // the listener stays until it arrives.
+    if (Platform.OS === 'android' && result.type === 'opened') await backInFront();
+    return result;
   },
   close() {
     if (Platform.OS === 'ios') WebBrowser.dismissBrowser();

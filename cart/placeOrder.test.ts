@@ -7,7 +7,7 @@ import { orderInitial } from '../core/store/slices/order';
 import { refusedApiUrl, startTinyServer, type TinyServer } from '../core/testing/http';
 import { buildNewOrderRequest } from './newOrderRequest';
 import type { PaymentBrowser } from './paymentBrowser.types';
-import { createdTexts, placeOrder } from './placeOrder';
+import { createdTexts, outcomeUnknown, placeOrder } from './placeOrder';
 
 let answer: string;
 let server: TinyServer;
@@ -56,7 +56,7 @@ async function place(reply: unknown, browser = paymentPage()) {
 }
 
 const created = { success: true, ...createdTexts };
-const noAnswer = 'Не удалось оформить заказ: сервер не ответил. Попробуйте ещё раз.';
+const noAnswer = outcomeUnknown;
 
 describe('placing an order', () => {
   it.each([
@@ -169,5 +169,46 @@ describe('online payment', () => {
     const { results } = await place(online, browser);
     expect(alerts).toEqual([['Ошибка', 'Не удалось открыть страницу оплаты']]);
     expect(results).toEqual([]);
+  });
+});
+
+describe('the return link after the payment page', () => {
+  const online = {
+    status: 200,
+    success: true,
+    payment: true,
+    id_order: 78,
+    link_payment: 'http://127.0.0.1:9/payment/?key=cd',
+  };
+
+  // Android reports "opened" and the link may come well after the app is back in front.
+  it.each([
+    ['Android keeps listening until the link comes', false, [created]],
+    ['iOS stops listening once the browser is back', true, []],
+  ])('%s', async (_name, removesListenerOnReturn, results) => {
+    let sendLink: (url: string) => void = () => undefined;
+    const browser = paymentPage((send) => ((sendLink = send), 'opened'));
+    browser.removesListenerOnReturn = removesListenerOnReturn;
+    const outcome = await place(online, browser);
+    expect(outcome.results).toEqual([]);
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    sendLink('morvela://payment/?status=success');
+    expect(outcome.results).toEqual(results);
+    expect(alerts).toEqual([]);
+  });
+
+  it('a later payment takes the place of one still waiting for its link', async () => {
+    const links: ((url: string) => void)[] = [];
+    const listeners = new Set<(url: string) => void>();
+    const browser = paymentPage(() => 'opened');
+    browser.listen = (fn) => {
+      listeners.add(fn);
+      links.push(fn);
+      return { remove: () => void listeners.delete(fn) };
+    };
+    await place(online, browser);
+    await place(online, browser);
+    expect(listeners.size).toBe(1);
+    expect(listeners.has(links[1])).toBe(true);
   });
 });

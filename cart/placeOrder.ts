@@ -1,5 +1,6 @@
-import { AlertError, AlertInfo, failureMessage, request } from '../core/api';
+import { AlertError, AlertInfo, failureMessage, isRequestFailure, request } from '../core/api';
 import type { OrderResponseParams } from '../core/navigation/routes';
+import { readSuccess } from '../core/readers';
 import { getCart, setDiscountDelivery, type AppDispatch } from '../core/store';
 import type { NewOrderRequest } from './newOrderRequest';
 import type { PaymentBrowser } from './paymentBrowser.types';
@@ -25,8 +26,15 @@ const refusedTexts = {
 };
 const paymentFailed = 'Ошибка при оплате, свяжитесь с администрацией!';
 const continueInAccount = 'Продолжить оплату вы можете в личном кабенете';
-// A failure that is not a server answer (no connection, an unreadable answer) says this instead.
-const noAnswer = 'Не удалось оформить заказ: сервер не ответил. Попробуйте ещё раз.';
+// No readable answer to "new_order": the order may exist, so the customer is sent to look before trying again.
+export const outcomeUnknown =
+  'Не удалось узнать, оформлен ли заказ. Проверьте раздел «Мои заказы», прежде чем оформлять снова.';
+// The server refused without a text of its own.
+const refusedPlain = 'Не удалось оформить заказ. Попробуйте ещё раз.';
+// A created order whose cart reload failed, without a text of its own: nothing here says the order failed.
+const reloadFailed = 'Заказ оформлен, но корзину не удалось обновить. Откройте её чуть позже.';
+
+let pendingReturn: { remove(): void } | null = null;
 
 export type PlaceOrderDeps = {
   dispatch: AppDispatch;
@@ -41,60 +49,93 @@ function paymentAddress(answer: NewOrderResponse, returnLink: string): string {
   return `${link}&idorder=${String(answer.id_order)}&linkinguri=${returnLink}`;
 }
 
-function reasonOf(failure: unknown): string {
-  const message = failureMessage(failure);
-  // Errors (of any realm) come from the transport or the parser, not from the shop.
-  const isError = Object.prototype.toString.call(failure) === '[object Error]';
-  return isError || message === '' ? noAnswer : message;
+/** The order was created; only what failed after it is told, never that the order failed. */
+class AfterCreated {
+  constructor(readonly failure: unknown) {}
+}
+
+async function afterCreated(step: () => Promise<unknown>): Promise<void> {
+  try {
+    await step();
+  } catch (failure) {
+    throw new AfterCreated(failure);
+  }
 }
 
 /** Sends the order and handles its whole outcome, the time on the payment page included. */
 export async function placeOrder(body: NewOrderRequest, { dispatch, showResult, browser }: PlaceOrderDeps) {
   const reloadCart = () => void dispatch(getCart()).catch(() => undefined);
+  let answer: NewOrderResponse;
   try {
-    const answer = await request<NewOrderResponse>('new_order', 'POST', body);
-    if (Number(answer.status) !== 200) {
-      AlertError(failureMessage(answer));
-      return;
-    }
-    if (!answer.success) {
-      showResult({ success: false, ...refusedTexts });
-      reloadCart();
-      return;
-    }
-    const created = () => showResult({ success: answer.success as boolean, ...createdTexts });
-    if (!answer.payment) {
-      created();
-      await dispatch(setDiscountDelivery(null));
-      reloadCart();
-      return;
-    }
-
-    const address = paymentAddress(answer, browser.returnLink());
-    const subscription = browser.listen((url) =>
-      handlePaymentRedirect(url, {
-        stop: () => (browser.removesListenerOnReturn ? browser.close() : subscription.remove()),
-        success: () => {
-          showResult({ success: true, ...createdTexts });
-          reloadCart();
-        },
-        failure: () => AlertError(paymentFailed),
-      }),
-    );
-    try {
-      const result = await browser.open(address);
-      if (result.type === 'cancel') {
-        AlertInfo(continueInAccount);
-        created();
-        await dispatch(setDiscountDelivery(null));
-        reloadCart();
-      }
-    } finally {
-      // iOS waits no longer once the browser is back; elsewhere no link can come once the page is closed.
-      subscription.remove();
-    }
+    answer = await request<NewOrderResponse>('new_order', 'POST', body);
   } catch (failure) {
-    AlertError(reasonOf(failure));
+    if (isRequestFailure(failure)) {
+      // The order may have been created: the customer's orders and cart show what happened.
+      AlertError(outcomeUnknown);
+      void request('me_orders').catch(() => undefined);
+    } else {
+      AlertError(failureMessage(failure) || refusedPlain);
+    }
     reloadCart();
+    return;
+  }
+  try {
+    await handleAnswer(answer, { dispatch, showResult, browser }, reloadCart);
+  } catch (failure) {
+    const cause = failure instanceof AfterCreated ? failure.failure : failure;
+    AlertError(failureMessage(cause) || (failure instanceof AfterCreated ? reloadFailed : refusedPlain));
+    reloadCart();
+  }
+}
+
+async function handleAnswer(
+  answer: NewOrderResponse,
+  { dispatch, showResult, browser }: PlaceOrderDeps,
+  reloadCart: () => void,
+) {
+  if (Number(answer.status) !== 200) {
+    AlertError(failureMessage(answer) || refusedPlain);
+    return;
+  }
+  if (!readSuccess(answer.success)) {
+    showResult({ success: false, ...refusedTexts });
+    reloadCart();
+    return;
+  }
+  const created = () => showResult({ success: true, ...createdTexts });
+  const forgetDay = () => afterCreated(() => dispatch(setDiscountDelivery(null)));
+  if (!readSuccess(answer.payment)) {
+    created();
+    await forgetDay();
+    reloadCart();
+    return;
+  }
+
+  const address = paymentAddress(answer, browser.returnLink());
+  // A listener still waiting for an earlier payment's link gives way to this one.
+  pendingReturn?.remove();
+  const subscription = browser.listen((url) =>
+    handlePaymentRedirect(url, {
+      stop: () => (browser.removesListenerOnReturn ? browser.close() : subscription.remove()),
+      success: () => {
+        showResult({ success: true, ...createdTexts });
+        reloadCart();
+      },
+      failure: () => AlertError(paymentFailed),
+    }),
+  );
+  pendingReturn = subscription;
+  try {
+    const result = await browser.open(address);
+    if (result.type === 'cancel') {
+      AlertInfo(continueInAccount);
+      created();
+      await forgetDay();
+      reloadCart();
+    }
+  } finally {
+    // iOS waits no longer once the browser is back; elsewhere the listener stays until the link arrives,
+    // however late it comes.
+    if (browser.removesListenerOnReturn) subscription.remove();
   }
 }

@@ -1,11 +1,20 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { request } from '../core/api';
+import { isRecord } from '../core/readers';
 
 export type ServerList<T> = { loading: boolean; error: boolean; list: T[]; reload: () => void };
 
-/** Loads a list field of one GET action when the screen opens and again on retry. */
-export function useServerList<T>(action: string, field: string): ServerList<T> {
+/**
+ * Loads a list field of one GET action when the screen opens and again on retry, read by `readList`.
+ * A list with nothing to offer fails like a failed call: a checkout step without options is a dead end,
+ * and its retry is the way on.
+ */
+export function useServerList<T>(
+  action: string,
+  field: string,
+  readList: (value: unknown) => T[],
+): ServerList<T> {
   const [state, setState] = useState<{ loading: boolean; error: boolean; list: T[] }>({
     loading: true,
     error: false,
@@ -15,16 +24,16 @@ export function useServerList<T>(action: string, field: string): ServerList<T> {
 
   // Loading is already shown at first; a retry shows it again before asking.
   const fetchList = useCallback(() => {
-    request<Record<string, unknown>>(action)
+    request<unknown>(action)
       .then((answer) => {
-        const list = answer[field];
-        if (alive.current)
-          setState({ loading: false, error: false, list: Array.isArray(list) ? (list as T[]) : [] });
+        const list = isRecord(answer) ? readList(answer[field]) : [];
+        if (list.length === 0) throw answer;
+        if (alive.current) setState({ loading: false, error: false, list });
       })
       .catch(() => {
         if (alive.current) setState((now) => ({ ...now, loading: false, error: true }));
       });
-  }, [action, field]);
+  }, [action, field, readList]);
 
   const reload = useCallback(() => {
     setState((now) => ({ ...now, loading: true, error: false }));

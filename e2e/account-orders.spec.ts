@@ -1,7 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
 
 import { demo, registerAccount, signIn, watchDialogs, test } from './account-steps';
-import { expect, seedProductIds } from './fixtures';
+import { expect, openTab, seedProductIds } from './fixtures';
 
 const accent = 'rgb(105, 160, 255)';
 const unlit = 'rgb(233, 233, 234)';
@@ -100,4 +100,40 @@ test('a failed repeat says so and stays on the list', async ({ page, request }) 
   await page.locator('[data-testid^="order-card-"]').first().getByText('Повторить заказ').click();
   await expect.poll(() => dialogs).toEqual(['Ошибка\n\nОшибка, попробуйте позже!']);
   await expect(page.getByTestId('screen-ProfileOrders')).toBeVisible();
+});
+
+test('odd entries in "me_orders" leave the other orders, the tab bar and the other tabs working', async ({
+  page,
+}) => {
+  const dialogs = watchDialogs(page);
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  await signIn(page, demo.email, demo.password);
+  // The shop is shared by every test, so the odd answer is made in this page only.
+  let real = 0;
+  await page.route('**/api.php?me_orders*', async (route) => {
+    const answer = await (await route.fetch()).json();
+    real = answer.orders.length;
+    const orders = answer.orders.map((order: { products: unknown[] }) => ({
+      ...order,
+      products: [null, {}, ...order.products],
+    }));
+    await route.fulfill({ json: { ...answer, orders: [null, {}, ...orders, null] } });
+  });
+  await page.getByTestId('profile-card-orders').click();
+  const list = page.getByTestId('orders-list');
+  await expect(list).toBeVisible();
+  const numbers = list.locator('[data-testid^="order-card-"][data-testid$="-number"]');
+  await expect(numbers.first()).toBeVisible();
+  expect(real).toBeGreaterThan(0);
+  await expect(numbers).toHaveCount(real);
+  await list.locator('[data-testid^="order-card-"]').getByText('Детали заказа').first().click();
+  await expect(page.getByTestId('screen-ProfileOrdersDetails')).toBeVisible();
+  await expect(page.getByTestId('order-product-0')).toBeVisible();
+
+  for (const tab of ['Main', 'Catalog', 'Cart']) await openTab(page, tab);
+  await page.getByTestId('tab-Profile').click();
+  await expect(page.getByTestId('screen-ProfileOrdersDetails')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+  expect(dialogs).toEqual([]);
 });

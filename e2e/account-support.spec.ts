@@ -112,6 +112,44 @@ test('an unreachable server shows the alert, then the failure sheet; the form op
   await expect(page.getByTestId('support-email')).toHaveValue(account.email);
 });
 
+test('a ticket on its way keeps its form open and busy, and its answer shows the result sheet', async ({
+  page,
+  request,
+}) => {
+  const dialogs = watchDialogs(page);
+  const account = await registerAccount(request);
+  await signIn(page, account.email, account.password);
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/api.php?new_support*', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.getByTestId('profile-card-support').click();
+  await page.getByTestId('support-create').click();
+  await page.getByTestId('support-topic-picker').selectOption({ label: 'Прочее' });
+  await page.getByTestId('support-text').fill('Можно ли изменить адрес доставки?');
+  await page.getByTestId('support-send').click();
+  await expect(page.getByTestId('support-send-spinner')).toBeVisible();
+  await expect(page.getByTestId('support-form-sheet-close')).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await page.getByTestId('support-form-modal-backdrop').click({ position: { x: 20, y: 20 } });
+  await expect(page.getByTestId('support-form-sheet')).toBeVisible();
+
+  release();
+  await expect(page.getByTestId('support-result')).toContainText('Обращение отправлено');
+  await expect(page.getByTestId('support-form-sheet')).toHaveCount(0);
+  await page.getByText('Перейти к моим обращениям').click();
+  await expect(page.getByTestId('support-result')).toHaveCount(0);
+  await page.getByTestId('support-create').click();
+  await expect(page.getByTestId('support-text')).toHaveValue('');
+  await page.getByTestId('support-form-sheet-close').click();
+  await expect(page.getByTestId('support-form-sheet')).toHaveCount(0);
+  await page.waitForTimeout(400);
+  await expect(page.getByTestId('support-result')).toHaveCount(0);
+  expect(dialogs).toEqual([]);
+});
+
 test('a new avatar shows after upload; a refused upload keeps the old one', async ({ page, request }) => {
   const dialogs = watchDialogs(page);
   const forms = await recordForms(page);

@@ -2,7 +2,8 @@
  * Lighthouse benchmark (not a test): Lighthouse 12.2.3 (the last release for Node 20) with the system
  * Chromium against the web build served by the stand-in shop, mobile preset with its default simulated
  * throttling. Prints one JSON line: performance score, first and largest contentful paint, total blocking
- * time and layout shift, the median over the runs and each run's figures.
+ * time and layout shift, script evaluation and main-thread time, script bytes and the pictures fetched
+ * (count and bytes), the median over the runs and each run's figures.
  *
  *   npm run bench:lighthouse       (LIGHTHOUSE_RUNS=<n>, default 3)
  *
@@ -19,15 +20,15 @@ import { startServer } from '../server/app';
 import { appDist, benchDir, exportApp, median } from './bench-build';
 import { chromiumArgs, chromiumPath, freePort } from './webBuild';
 
-const lighthouseVersion = '12.2.3';
+export const lighthouseVersion = '12.2.3';
 const cacheDir = path.join(
   process.env.XDG_CACHE_HOME ?? path.join(os.homedir(), '.cache'),
   'morvela-bench',
   `lighthouse-${lighthouseVersion}`,
 );
-const cli = path.join(cacheDir, 'node_modules', 'lighthouse', 'cli', 'index.js');
+export const cli = path.join(cacheDir, 'node_modules', 'lighthouse', 'cli', 'index.js');
 
-function ensureLighthouse(): void {
+export function ensureLighthouse(): void {
   if (existsSync(cli)) return;
   mkdirSync(cacheDir, { recursive: true });
   const install = spawnSync(
@@ -48,7 +49,21 @@ function ensureLighthouse(): void {
   }
 }
 
-type Figures = { score: number; fcpMs: number; lcpMs: number; tbtMs: number; cls: number };
+type Figures = {
+  score: number;
+  fcpMs: number;
+  lcpMs: number;
+  tbtMs: number;
+  cls: number;
+  /** Where the time and bytes go: script evaluation, the main thread's work, what the page fetched. */
+  bootupMs: number;
+  mainThreadMs: number;
+  scriptBytes: number;
+  imageRequests: number;
+  imageBytes: number;
+};
+
+type ResourceRow = { resourceType?: string; requestCount?: number; transferSize?: number };
 
 // Asynchronous: the stand-in shop answering the browser runs in this process.
 const execFileAsync = promisify(execFile);
@@ -75,12 +90,19 @@ async function runLighthouse(url: string, run: number): Promise<Figures> {
   }
   const lhr = JSON.parse(readFileSync(report, 'utf8'));
   const audit = (id: string) => Number(lhr.audits[id]?.numericValue);
+  const resources: ResourceRow[] = lhr.audits['resource-summary']?.details?.items ?? [];
+  const ofType = (type: string) => resources.find((row) => row.resourceType === type) ?? {};
   return {
     score: Math.round(Number(lhr.categories.performance.score) * 100),
     fcpMs: Math.round(audit('first-contentful-paint')),
     lcpMs: Math.round(audit('largest-contentful-paint')),
     tbtMs: Math.round(audit('total-blocking-time')),
     cls: Number(audit('cumulative-layout-shift').toFixed(3)),
+    bootupMs: Math.round(audit('bootup-time')),
+    mainThreadMs: Math.round(audit('mainthread-work-breakdown')),
+    scriptBytes: ofType('script').transferSize ?? 0,
+    imageRequests: ofType('image').requestCount ?? 0,
+    imageBytes: ofType('image').transferSize ?? 0,
   };
 }
 
@@ -105,6 +127,11 @@ async function main() {
       lcpMs: mid((f) => f.lcpMs),
       tbtMs: mid((f) => f.tbtMs),
       cls: mid((f) => f.cls),
+      bootupMs: mid((f) => f.bootupMs),
+      mainThreadMs: mid((f) => f.mainThreadMs),
+      scriptBytes: mid((f) => f.scriptBytes),
+      imageRequests: mid((f) => f.imageRequests),
+      imageBytes: mid((f) => f.imageBytes),
       each: all,
     };
     process.stdout.write(`${JSON.stringify(result)}\n`);
@@ -113,7 +140,10 @@ async function main() {
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exit(1);
-});
+// Run as a script; the accessibility bench imports the installer only.
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  });
+}

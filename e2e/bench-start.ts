@@ -2,8 +2,10 @@
  * Start-up benchmark (not a test): cold loads of this app's web build and of the bare skeleton app
  * (../shared/bench-skeleton), one after the other in pairs, in headless Chromium at 390×844 with the CPU
  * slowed 4×. Prints one JSON line: the median of the per-pair ratios app / skeleton of the home tab drawn,
- * what each page fetched before that first draw (fonts and JavaScript, raw and gzip, request count), and the
- * server calls of one start by action.
+ * what each page fetched before that first draw (fonts and JavaScript, raw and gzip, request count), the
+ * server calls of one start by action, and per run where the time went: the first bundle's bytes, the app's
+ * first effect, the fonts ready, the splash step's end and the home tab drawn (the app notes its steps as
+ * User Timing marks "start:<step>").
  *
  *   npm run bench:start            (BENCH_RUNS=<pairs>, default 9; builds go to e2e/.out-bench or E2E_OUT_DIR)
  */
@@ -27,8 +29,13 @@ type Site = {
 };
 
 type Fetched = { files: number; rawBytes: number; gzipBytes: number; transferBytes: number };
+/** Milliseconds from the navigation's start; null where the page noted no such step. */
+type Steps = { appEffectMs: number | null; fontsReadyMs: number | null; splashEndMs: number | null };
 type Load = {
   ms: number;
+  /** The scripts the page itself names (the first bundle), decoded. */
+  firstBundleBytes: number;
+  steps: Steps;
   requestsBeforeDraw: number;
   fonts: Fetched;
   js: Fetched;
@@ -86,6 +93,23 @@ async function coldLoad(browser: Browser, site: Site): Promise<Load> {
     timeout: 120_000,
   });
   const ms = (await drawn.jsonValue()) as number;
+  // No helper functions inside: the page runs this as it is, without the runner's own helpers.
+  const { firstBundleBytes, marks } = await page.evaluate(() => {
+    const named = new Set([...document.scripts].map((script) => script.src).filter(Boolean));
+    const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    return {
+      firstBundleBytes: resources
+        .filter((entry) => named.has(entry.name))
+        .reduce((total, entry) => total + entry.decodedBodySize, 0),
+      marks: performance.getEntriesByType('mark').map((mark) => [mark.name, mark.startTime] as const),
+    };
+  });
+  const at = (step: string) => marks.find(([name]) => name === `start:${step}`)?.[1] ?? null;
+  const steps: Steps = {
+    appEffectMs: at('app-effect'),
+    fontsReadyMs: at('fonts-ready'),
+    splashEndMs: at('splash-end'),
+  };
   const entries = await page.evaluate((until) => {
     const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
     return resources
@@ -107,6 +131,8 @@ async function coldLoad(browser: Browser, site: Site): Promise<Load> {
   };
   return {
     ms,
+    firstBundleBytes,
+    steps,
     // The document itself is no resource entry.
     requestsBeforeDraw: entries.length + 1,
     fonts: sum(/\.(woff2?|ttf|otf)$/i),
@@ -116,6 +142,13 @@ async function coldLoad(browser: Browser, site: Site): Promise<Load> {
   };
 }
 
+const rounded = (value: number | null) => (value === null ? null : Math.round(value));
+
+function medianOf(values: (number | null)[]): number | null {
+  const known = values.filter((value): value is number => value !== null);
+  return known.length ? Math.round(median(known)) : null;
+}
+
 function summary(loads: Load[]) {
   const first = loads[0];
   const sameEveryRun = (pick: (load: Load) => unknown) =>
@@ -123,6 +156,20 @@ function summary(loads: Load[]) {
   return {
     homeDrawnMedianMs: Math.round(median(loads.map((load) => load.ms))),
     homeDrawnMs: loads.map((load) => Math.round(load.ms)),
+    firstBundleBytes: first.firstBundleBytes,
+    stepsMedianMs: {
+      appEffect: medianOf(loads.map((load) => load.steps.appEffectMs)),
+      fontsReady: medianOf(loads.map((load) => load.steps.fontsReadyMs)),
+      splashEnd: medianOf(loads.map((load) => load.steps.splashEndMs)),
+      homeDrawn: Math.round(median(loads.map((load) => load.ms))),
+    },
+    runs: loads.map((load) => ({
+      firstBundleBytes: load.firstBundleBytes,
+      appEffectMs: rounded(load.steps.appEffectMs),
+      fontsReadyMs: rounded(load.steps.fontsReadyMs),
+      splashEndMs: rounded(load.steps.splashEndMs),
+      homeDrawnMs: Math.round(load.ms),
+    })),
     beforeFirstDraw: { requests: first.requestsBeforeDraw, fonts: first.fonts, js: first.js },
     beforeFirstDrawSameEveryRun: sameEveryRun((load) => [
       load.requestsBeforeDraw,

@@ -44,21 +44,31 @@ test('plus, minus and the bin each run under the busy layer and end as the serve
   expect(await serverLines(baseURL!, token)).toEqual([[first.ID, 2]]);
 });
 
-test('20 rapid taps on plus end with the quantity the server holds, without lost or doubled lines', async ({
-  page,
-  baseURL,
-}) => {
+test('20 rapid taps on plus while the first one runs add exactly one piece', async ({ page, baseURL }) => {
   const token = await customerAtCart(page, baseURL!);
   const [first, second] = shopProducts;
+  const before = (await serverLines(baseURL!, token)).find(([id]) => id === first.ID)![1];
+  // The first addition is held until every tap has landed, so each later tap meets the busy layer.
+  let letThrough: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (letThrough = resolve));
+  let additions = 0;
+  await page.route('**/api.php?cart_add*', async (route) => {
+    additions += 1;
+    await held;
+    await route.continue();
+  });
   const plus = page.getByTestId(`cart-row-${first.ID}-plus`);
+  await plus.click();
+  await expect(page.getByTestId('cart-busy')).toBeVisible();
   // Taps land wherever the button is, the busy layer included.
-  for (let i = 0; i < 20; i += 1) await plus.click({ force: true, delay: 0 });
+  for (let i = 1; i < 20; i += 1) await plus.click({ force: true, delay: 0 });
+  letThrough();
   await expect(page.getByTestId('cart-busy')).toHaveCount(0);
-  await expect.poll(() => serverLines(baseURL!, token)).toHaveLength(2);
-  const held = await serverLines(baseURL!, token);
-  const quantity = held.find(([id]) => id === first.ID)![1];
-  expect(quantity).toBeGreaterThan(1);
-  expect(held.find(([id]) => id === second.ID)![1]).toBe(2);
-  await expect(page.getByTestId(`cart-row-${first.ID}-quantity`)).toHaveText(String(quantity));
+  expect(additions).toBe(1);
+  expect(await serverLines(baseURL!, token)).toEqual([
+    [first.ID, before + 1],
+    [second.ID, 2],
+  ]);
+  await expect(page.getByTestId(`cart-row-${first.ID}-quantity`)).toHaveText(String(before + 1));
   await expect(page.locator('[data-testid^="cart-row-"][data-testid$="-quantity"]')).toHaveCount(2);
 });

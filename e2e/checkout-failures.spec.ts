@@ -32,6 +32,32 @@ test('a failed list of services or payment methods shows the error block, and it
   await expect(page.getByTestId('payment-place')).toBeVisible();
 });
 
+test('a silent cart reload at the order data step ends with the message, and the button works again', async ({
+  page,
+  baseURL,
+}) => {
+  await customerAtCart(page, baseURL!);
+  const dialogs = collectDialogs(page);
+  await page.getByTestId('cart-checkout').click();
+  await page.getByTestId('delivery-service-3').click();
+  // The shop never answers the cart reload; the build gives up after 8 s.
+  let silent = true;
+  await page.route('**/api.php?cart_me*', async (route) => {
+    if (!silent) return route.continue();
+    await new Promise(() => undefined);
+  });
+  await page.getByTestId('order-data-next').click();
+  await expect(page.getByTestId('order-data-next-spinner')).toBeVisible();
+  await expect
+    .poll(() => dialogs, { timeout: 15_000 })
+    .toEqual(['Ошибка\n\nСервер не отвечает. Проверьте подключение к интернету и попробуйте ещё раз.']);
+  await expect(page.getByTestId('order-data-next-label')).toHaveText('Продолжить');
+  await expect(page.getByTestId('screen-OrderPayment')).toHaveCount(0);
+  silent = false;
+  await page.getByTestId('order-data-next').click();
+  await expect(page.getByTestId('payment-place')).toBeVisible();
+});
+
 test.describe('a refused order keeps the cart and the typed order data', () => {
   for (const [name, answer, message] of [
     [
@@ -42,7 +68,7 @@ test.describe('a refused order keeps the cart and the typed order data', () => {
     [
       'an answer that is not JSON',
       '<html>502 Bad Gateway</html>',
-      'Не удалось оформить заказ: сервер не ответил. Попробуйте ещё раз.',
+      'Не удалось узнать, оформлен ли заказ. Проверьте раздел «Мои заказы», прежде чем оформлять снова.',
     ],
     ['status 201', JSON.stringify({ status: 201, message: 'Заказ на проверке' }), 'Заказ на проверке'],
   ]) {

@@ -165,9 +165,9 @@ test('a failed catalogue load shows the error block and its retry recovers', asy
   await page.route(/\/api\.php\?categories/, (route) =>
     fail
       ? route.fulfill({
-          status: 200,
+          status: 500,
           contentType: 'application/json',
-          body: '{"status":200,"categories":"нет"}',
+          body: '{"status":500,"message":"Сбой"}',
         })
       : route.continue(),
   );

@@ -4,6 +4,16 @@ import path from 'node:path';
 
 import { chromiumArgs, chromiumPath, outDir } from './webBuild';
 
+// Found, or installed now; without it no test can run, so stop before the build with the one line to act on.
+function browser(): string {
+  try {
+    return chromiumPath();
+  } catch (error) {
+    process.stderr.write(`${error instanceof Error ? error.message : String(error)}\n`);
+    process.exit(1);
+  }
+}
+
 export default defineConfig({
   testDir: '.',
   testMatch: '*.spec.ts',
@@ -21,7 +31,7 @@ export default defineConfig({
     browserName: 'chromium',
     headless: true,
     viewport: { width: 390, height: 844 },
-    launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },
+    launchOptions: { executablePath: browser(), args: chromiumArgs },
     serviceWorkers: 'block',
     trace: 'off',
   },

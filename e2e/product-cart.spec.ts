@@ -96,3 +96,26 @@ test('signed in: the chosen variant sets the price and the offer sent; a chosen 
   await sheet.getByTestId('delivery-date-sheet-go-cart').click();
   await expect(page.getByTestId('screen-Cart')).toBeVisible();
 });
+
+test('a card of the added-to-cart sheet closes the sheet, then opens its own product page', async ({
+  page,
+  request,
+}) => {
+  const main = await (await request.get('/api.php?main')).json();
+  const hit = main.hits[2];
+  const groups = (await (await request.get('/api.php?impression_up')).json()).impression_up;
+  const upsell = groups[0].products[0].fields;
+  await openHit(page, hit.fields.NAME);
+  await page.getByTestId('purchase-bar-add').click();
+  const sheet = page.getByTestId('added-to-cart');
+  await expect(sheet.getByText('Товар добавлен в корзину')).toBeVisible();
+  await sheet.getByTestId('product-card-open').first().click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('product-name').filter({ hasText: upsell.NAME })).toBeVisible();
+  await page.waitForTimeout(300);
+  if (shots) await page.screenshot({ path: `${shots}/upsell-product.png` });
+  // Back on the first page, no sheet is left over it.
+  await page.getByTestId('header-back').click();
+  await expect(page.getByTestId('product-name').filter({ hasText: hit.fields.NAME })).toBeVisible();
+  await expect(page.getByTestId('added-to-cart')).toHaveCount(0);
+});

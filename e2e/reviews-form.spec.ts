@@ -188,3 +188,49 @@ test('the checks stop at the first missing field with an alert and keep what was
   await expect.poll(() => messages).toEqual(['Ошибка\n\nПоставте оценку!']);
   await expect(page.getByTestId('review-form-city')).toHaveValue('Тверь');
 });
+
+test('a form opened again while a review is on its way waits for it and keeps its own text', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request);
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/api\.php\?new_review(&|$)/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  const asked: string[] = [];
+  page.on('request', (req) => {
+    const url = new URL(req.url());
+    if (url.pathname === '/api.php') asked.push(url.search.slice(1).split('&')[0]);
+  });
+
+  await openForm(page, request);
+  await fillForm(page, 'Первый отзыв');
+  await page.getByTestId('review-form-send').click();
+  await expect.poll(() => asked.filter((action) => action === 'new_review').length).toBe(1);
+  await page.getByTestId('review-form-modal-backdrop').click({ position: { x: 20, y: 20 } });
+  await expect(page.getByTestId('review-form')).toHaveCount(0);
+
+  await page.getByTestId('product-write-review').click();
+  await page.getByTestId('review-form-text').fill('Второй отзыв');
+  const send = page.getByTestId('review-form-send');
+  await expect(send).toHaveAttribute('aria-busy', 'true');
+  await expect(page.getByText('Предыдущий отзыв ещё отправляется')).toBeVisible();
+  await page.waitForTimeout(300);
+  if (shots) await page.screenshot({ path: `${shots}/review-form-waiting.png` });
+  await send.click({ force: true });
+
+  const meBefore = asked.filter((action) => action === 'auth_me').length;
+  release();
+  await expect(send).not.toHaveAttribute('aria-busy', 'true');
+  await expect(page.getByText('Предыдущий отзыв ещё отправляется')).toHaveCount(0);
+  await expect(page.getByTestId('review-form-text')).toHaveValue('Второй отзыв');
+  expect(asked.filter((action) => action === 'new_review')).toHaveLength(1);
+  // The accepted review's bonus: the profile is read again.
+  await expect.poll(() => asked.filter((action) => action === 'auth_me').length).toBe(meBefore + 1);
+
+  await page.getByTestId('review-form-modal-backdrop').click({ position: { x: 20, y: 20 } });
+  await expect(page.getByText('Вы успешно оставили отзыв')).toBeVisible();
+});

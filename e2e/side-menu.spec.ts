@@ -25,3 +25,22 @@ test('switching tabs closes the side menu', async ({ page }) => {
   await expect(page.getByTestId('header-main')).toBeVisible();
   await expect(page.getByTestId('side-menu-panel')).toHaveCount(0);
 });
+
+test('a shop page opened from the menu gets no opener and no referrer, and the app keeps its tab', async ({
+  page,
+  baseURL,
+}) => {
+  await openApp(page);
+  await openSideMenu(page);
+  const [opened] = await Promise.all([
+    page.waitForEvent('popup'),
+    page.getByTestId('side-menu-link-delivery').click(),
+  ]);
+  await opened.waitForLoadState('domcontentloaded');
+  expect(opened.url()).toBe(`${baseURL}/delivery/`);
+  const seen = await opened.evaluate(() => ({ opener: window.opener !== null, referrer: document.referrer }));
+  expect(seen).toEqual({ opener: false, referrer: '' });
+  // The app's own tab stays where it was, the menu still open.
+  expect(page.url()).toBe(`${baseURL}/`);
+  await expect(page.getByTestId('side-menu-panel')).toBeVisible();
+});

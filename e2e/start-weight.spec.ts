@@ -65,6 +65,39 @@ test('the web build fetches the six faces as WOFF2 files and draws its texts in 
   await page.screenshot({ path: path.join(shots, 'start-weight-home.png') });
 });
 
+test('the page itself asks for the six faces and the three start pictures while the bundle is on its way', async ({
+  page,
+}) => {
+  await openApp(page);
+  const start = await page.evaluate(() => {
+    const preloaded = [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"]')].map((link) => ({
+      url: link.href,
+      as: link.as,
+    }));
+    const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    const bundle = resources.find((entry) => entry.name === document.scripts[0]?.src);
+    return {
+      preloaded,
+      bundleEnd: bundle?.responseEnd ?? 0,
+      fetched: resources.map(({ name, startTime }) => ({ name, startTime })),
+    };
+  });
+  const gated = /\/PFDinDisplayPro-\w+\.[0-9a-f]{32}\.woff2$|\/(splash|favicon|icon)\.[0-9a-f]{32}\.png$/;
+  expect(start.preloaded.map(({ url }) => /\/(PFDinDisplayPro-\w+|splash|favicon|icon)\./.exec(url)?.[1]).sort()).toEqual(
+    [...faces, 'favicon', 'icon', 'splash'].sort(),
+  );
+  for (const { url, as } of start.preloaded) {
+    expect(url).toMatch(gated);
+    expect(as).toBe(url.endsWith('.woff2') ? 'font' : 'image');
+    // What the app asks for is the preloaded file itself, asked for before the bundle ended; a face is
+    // fetched once (a preload the face could not use would be fetched twice). A picture drawn later may
+    // be asked for again.
+    const fetches = start.fetched.filter((entry) => entry.name === url);
+    if (as === 'font') expect(fetches, url).toHaveLength(1);
+    expect(fetches[0]?.startTime, url).toBeLessThan(start.bundleEnd);
+  }
+});
+
 test('the bundle comes compressed and cached for good, the page itself is asked again each time', async ({
   page,
 }) => {

@@ -3,6 +3,8 @@ import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import path from 'node:path';
 
+import { ensureChromium } from '../scripts/ensureChromium';
+
 export const rootDir = path.resolve(__dirname, '..');
 // E2E_OUT_DIR lets two runs on one machine keep their builds apart.
 export const outDir = process.env.E2E_OUT_DIR
@@ -37,19 +39,23 @@ export async function exportWeb(
   const log: string[] = [];
   const code = await new Promise<number | null>((resolve, reject) => {
     // --clear: Metro's cache does not notice a changed EXPO_PUBLIC_* value and would keep the old address.
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
-      cwd: projectDir,
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        EXPO_PUBLIC_SITE_URL: siteUrl,
-        // The browser tests' build gives up on a silent call sooner, so a test can wait for the message.
-        ...(outputDir === distDir ? { EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '8000' } : {}),
-        CI: '1',
+    const child = spawn(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+      {
+        cwd: projectDir,
+        env: {
+          ...process.env,
+          EXPO_OFFLINE: '1',
+          EXPO_NO_TELEMETRY: '1',
+          EXPO_PUBLIC_SITE_URL: siteUrl,
+          // The browser tests' build gives up on a silent call sooner, so a test can wait for the message.
+          ...(outputDir === distDir ? { EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '8000' } : {}),
+          CI: '1',
+        },
+        stdio: ['ignore', 'pipe', 'pipe'],
       },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
+    );
     child.stdout.on('data', (chunk: Buffer) => log.push(chunk.toString()));
     child.stderr.on('data', (chunk: Buffer) => log.push(chunk.toString()));
     child.once('error', reject);
@@ -58,26 +64,16 @@ export async function exportWeb(
   const logFile = outputDir === distDir ? path.join(outDir, 'export.log') : `${outputDir}-export.log`;
   writeFileSync(logFile, log.join(''));
   if (code !== 0 || !existsSync(path.join(outputDir, 'index.html'))) {
-    throw new Error(
-      `expo export failed (exit ${code}); see ${logFile}:\n${log.join('').slice(-3000)}`,
-    );
+    throw new Error(`expo export failed (exit ${code}); see ${logFile}:\n${log.join('').slice(-3000)}`);
   }
 }
 
-/** Debian's Chromium (or CHROMIUM_PATH); a browser is never downloaded. */
+/**
+ * Debian's Chromium (or CHROMIUM_PATH), installed with apt-get first when it is missing and we are root;
+ * a browser is never downloaded. Throws with the one line to show when there is none.
+ */
 export function chromiumPath(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) {
-    if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH=${configured} does not exist`);
-    return configured;
-  }
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = path.join(dir, name);
-      if (dir && existsSync(candidate)) return candidate;
-    }
-  }
-  throw new Error('Chromium not found: install the "chromium" package or set CHROMIUM_PATH');
+  return ensureChromium();
 }
 
 export const chromiumArgs = [

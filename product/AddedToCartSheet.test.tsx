@@ -1,7 +1,8 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { makeStore } from '../core/store';
+import { SlideUpModal } from '../ui/widgets';
 import { AddedToCartSheet } from './AddedToCartSheet';
 
 const navigation = { dispatch: jest.fn(), getState: () => undefined, getParent: () => undefined } as any;
@@ -24,6 +25,7 @@ async function show(items = groups) {
   return { view, onCart };
 }
 
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
 const names = () => screen.queryAllByTestId('product-card-name').map((n) => n.props.children);
 
 describe('AddedToCartSheet', () => {
@@ -38,15 +40,33 @@ describe('AddedToCartSheet', () => {
     expect(onCart).toHaveBeenCalledTimes(1);
   });
 
-  it('starts at the first tab when shown again, and shows no cards without groups', async () => {
-    const { view } = await show();
+  it('starts at the first tab when its sheet is hidden and shown again', async () => {
+    const store = makeStore();
+    // Hosted as the product page hosts it: inside the slide-up modal that comes and goes.
+    const sheet = (isVisible: boolean) => (
+      <Provider store={store}>
+        <SlideUpModal isVisible={isVisible}>
+          <AddedToCartSheet navigation={navigation} items={groups} onCart={jest.fn()} />
+        </SlideUpModal>
+      </Provider>
+    );
+    const view = await render(sheet(true));
+    await settle();
     await fireEvent.press(screen.getByTestId('added-to-cart-tab-1'));
-    await view.unmount();
-    await show();
+    expect(names()).toEqual(['Мишка']);
+    await view.rerender(sheet(false));
+    await settle();
+    expect(screen.queryByTestId('added-to-cart')).toBeNull();
+    await view.rerender(sheet(true));
+    await settle();
     expect(names()).toEqual(['Конфеты', 'Макаронс', 'Шоколад']);
-    await view.unmount();
+    expect(screen.getByTestId('added-to-cart-tab-0').props.accessibilityState).toEqual({ selected: true });
+  });
+
+  it('shows the heading and no cards without groups', async () => {
     await show([]);
     expect(names()).toEqual([]);
+    expect(screen.queryByTestId(/^added-to-cart-tab-/)).toBeNull();
     expect(screen.getByText('Усильте впечатление')).toBeTruthy();
   });
 });

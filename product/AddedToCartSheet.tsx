@@ -73,6 +73,7 @@ export function AddedToCartSheet({
         </View>
         <ScrollView
           testID={`${testID}-tabs`}
+          accessibilityRole="tablist"
           horizontal
           showsHorizontalScrollIndicator={false}
           style={{ height: 48, flexGrow: 0, backgroundColor: colors.chipPanel }}

@@ -12,16 +12,27 @@ import type { DatePriceEntry } from './deliveryDatePrices';
 export type DeliveryCalendarProps = {
   dates: readonly DatePriceEntry[];
   onChange: (date: Date) => void;
+  /** The day already chosen: the calendar opens at its month with it highlighted. */
+  selected?: Date | null;
   testID?: string;
 };
 
 const weekdays = ['Пн', 'Вт', 'Ср', 'Чт', 'Пт', 'Сб', 'Вс'];
 
-/** A month grid of the delivery days with their prices; starts at the current month. */
-export function DeliveryCalendar({ dates, onChange, testID = 'delivery-calendar' }: DeliveryCalendarProps) {
+/** A month grid of the delivery days with their prices; starts at the chosen day's month, else the current one. */
+export function DeliveryCalendar({
+  dates,
+  onChange,
+  selected = null,
+  testID = 'delivery-calendar',
+}: DeliveryCalendarProps) {
   const [today] = useState(() => new Date());
-  const [shown, setShown] = useState(() => new Date(today.getFullYear(), today.getMonth(), 1));
-  const [highlighted, setHighlighted] = useState<Date | null>(null);
+  // The sheet drops the calendar whenever it hides; reopened, it comes back to the chosen day.
+  const [shown, setShown] = useState(() => {
+    const start = selected ?? today;
+    return new Date(start.getFullYear(), start.getMonth(), 1);
+  });
+  const [highlighted, setHighlighted] = useState<Date | null>(selected);
   const year = shown.getFullYear();
   const month = shown.getMonth();
 

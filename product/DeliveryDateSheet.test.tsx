@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { makeStore } from '../core/store';
 import { DeliveryDateSheet } from './DeliveryDateSheet';
 
-const navigation = { dispatch: jest.fn(), getState: () => undefined, getParent: () => undefined } as any;
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
 
 // The day prices go to the store; a guest's empty cart reload then clears the slice, so the stored day is read.
@@ -36,34 +36,100 @@ afterEach(() => jest.useRealTimers());
 async function show(discounts: Record<string, number | string>) {
   const store = makeStore();
   const onClose = jest.fn();
-  await render(
+  const navigation = { dispatch: jest.fn(), getState: () => undefined, getParent: () => undefined } as any;
+  const sheet = (opened: boolean) => (
     <Provider store={store}>
       <DeliveryDateSheet
-        opened
+        opened={opened}
         onClose={onClose}
         navigation={navigation}
         product={null}
         productPrice={4500}
         discounts={discounts}
       />
-    </Provider>,
+    </Provider>
   );
+  const view = await render(sheet(true));
   await settle();
-  return { store, onClose };
+  // Hidden and shown again, as the product page does between two adds.
+  const reopen = async () => {
+    await view.rerender(sheet(false));
+    await settle();
+    await view.rerender(sheet(true));
+    await settle();
+  };
+  return { store, onClose, navigation, reopen };
 }
+
+const cardIds = (page: ReturnType<typeof screen.getByTestId>) =>
+  screen
+    .getAllByTestId(/^delivery-date-sheet-card-\d+$/)
+    .filter((card) => page.findAll((node: unknown) => node === card).length > 0)
+    .map((card) => card.props.testID);
+const chosen = (index: number) =>
+  screen.getByTestId(`delivery-date-sheet-card-${index}`).props.accessibilityState.selected;
 
 const week = Object.fromEntries(Array.from({ length: 7 }, (_, i) => [`${17 + i}-05-2024`, 4500 + i * 10]));
 
 describe('DeliveryDateSheet', () => {
-  it('cuts seven days into pages of 3, 3 and 1, and applies a card as its UTC midnight', async () => {
+  it('cuts seven days into pages of 3, 3 and 1, the lone card at the left, and applies a card as its UTC midnight', async () => {
     await show(week);
-    expect(screen.getAllByTestId(/^delivery-date-sheet-dot/)).toHaveLength(3);
+    const pages = screen.getAllByTestId(/^delivery-date-sheet-page-\d+$/);
+    expect(pages.map(cardIds)).toEqual([
+      ['delivery-date-sheet-card-0', 'delivery-date-sheet-card-1', 'delivery-date-sheet-card-2'],
+      ['delivery-date-sheet-card-3', 'delivery-date-sheet-card-4', 'delivery-date-sheet-card-5'],
+      ['delivery-date-sheet-card-6'],
+    ]);
+    const spread = pages.map((page) => StyleSheet.flatten(page.props.style).justifyContent);
+    expect(spread).toEqual(['space-between', 'space-between', 'flex-start']);
+    expect(screen.getAllByTestId(/^delivery-date-sheet-dot/).map((dot) => dot.props.testID)).toEqual([
+      'delivery-date-sheet-dot-active',
+      'delivery-date-sheet-dot',
+      'delivery-date-sheet-dot',
+    ]);
+    expect(screen.getByTestId('delivery-date-sheet-card-6')).toHaveTextContent('23 Май 2024', {
+      exact: false,
+    });
     expect(screen.getByTestId('delivery-date-sheet-card-0')).toHaveTextContent('17 Май 2024', {
       exact: false,
     });
     await fireEvent.press(screen.getByTestId('delivery-date-sheet-card-0'));
     await settle();
     expect(await AsyncStorage.getItem('@morvela_delivery_date')).toBe('1715904000');
+  });
+
+  it('"Перейти в корзину" drops the choice, opens the cart and closes; "К покупкам" only closes', async () => {
+    const { onClose, navigation } = await show(week);
+    await fireEvent.press(screen.getByTestId('delivery-date-sheet-card-1'));
+    await fireEvent.press(screen.getByTestId('delivery-date-sheet-shopping'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(chosen(1)).toBe(true);
+
+    await fireEvent.press(screen.getByTestId('delivery-date-sheet-go-cart'));
+    expect(onClose).toHaveBeenCalledTimes(2);
+    expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+    expect(navigation.dispatch.mock.calls[0][0]).toMatchObject({
+      type: 'NAVIGATE',
+      payload: { name: 'Cart' },
+    });
+    expect(chosen(1)).toBe(false);
+    await settle();
+  });
+
+  it('opens the calendar again at the month of the chosen day, that day highlighted', async () => {
+    const { reopen } = await show({ '31-01-2025': 5100, ...week });
+    await fireEvent.press(screen.getByTestId('delivery-date-sheet-calendar-link'));
+    for (let i = 0; i < 8; i += 1) await fireEvent.press(screen.getByTestId('delivery-calendar-next'));
+    await fireEvent.press(screen.getByTestId('delivery-calendar-day-31'));
+    await reopen();
+    expect(screen.getByTestId('delivery-calendar-month').props.children).toBe('Январь 2025');
+    expect(screen.getByTestId('delivery-calendar-day-31').props.accessibilityState).toEqual({
+      selected: true,
+    });
+    await fireEvent.press(screen.getByTestId('delivery-date-sheet-apply'));
+    await settle();
+    expect(await AsyncStorage.getItem('@morvela_delivery_date')).toBe(String(Date.UTC(2025, 0, 31) / 1000));
   });
 
   it('shows an empty answer with no cards and no dots', async () => {
@@ -83,7 +149,11 @@ describe('DeliveryDateSheet', () => {
     await fireEvent.press(screen.getByTestId('delivery-calendar-day-18'));
     await fireEvent.press(screen.getByTestId('delivery-calendar-day-3'));
     await fireEvent.press(screen.getByTestId('delivery-date-sheet-apply'));
+    const busy = () =>
+      screen.getByTestId('delivery-date-sheet-apply').props.accessibilityState?.busy === true;
+    expect(busy()).toBe(true);
     await settle();
+    expect(busy()).toBe(false);
     expect(await AsyncStorage.getItem('@morvela_delivery_date')).toBe(String(Date.UTC(2024, 4, 18) / 1000));
   });
 

@@ -83,9 +83,14 @@ export function DeliveryDateSheet({
     },
   });
 
+  // "Выбрать дату" shows its spinner until the cart has been repriced for the day.
+  const [applying, setApplying] = useState(0);
   const apply = (date: Date | null) => {
     if (!date) return;
-    void dispatch(setDiscountDelivery(dayTimestamp(date)));
+    setApplying((n) => n + 1);
+    void dispatch(setDiscountDelivery(dayTimestamp(date)))
+      .catch(() => undefined)
+      .finally(() => setApplying((n) => n - 1));
   };
 
   const heading = (left: string, link?: { text: string; onPress: () => void }) => (
@@ -113,7 +118,7 @@ export function DeliveryDateSheet({
   const actions = (
     gap: number,
     outlined: { label: string; onPress: () => void; id: string },
-    main: { label: string; onPress: () => void; id: string },
+    main: { label: string; onPress: () => void; id: string; loading?: boolean },
   ) => (
     <View
       style={{
@@ -134,7 +139,13 @@ export function DeliveryDateSheet({
         onPress={outlined.onPress}
       />
       <View style={{ width: scaleWidth(8) }} />
-      <Button testID={`${testID}-${main.id}`} full value={main.label} onPress={main.onPress} />
+      <Button
+        testID={`${testID}-${main.id}`}
+        full
+        value={main.label}
+        loading={main.loading}
+        onPress={main.onPress}
+      />
     </View>
   );
 
@@ -184,6 +195,7 @@ export function DeliveryDateSheet({
         {pages.map((cardsOfPage, p) => (
           <View
             key={p}
+            testID={`${testID}-page-${p}`}
             style={{
               width,
               paddingHorizontal: scaleWidth(16),
@@ -293,7 +305,7 @@ export function DeliveryDateSheet({
 
   const calendar = (
     <>
-      <DeliveryCalendar dates={entries} onChange={setSelected} />
+      <DeliveryCalendar dates={entries} selected={selected} onChange={setSelected} />
       {actions(
         25,
         {
@@ -304,13 +316,13 @@ export function DeliveryDateSheet({
             setSelected(null);
           },
         },
-        { id: 'apply', label: 'Выбрать дату', onPress: () => apply(selected) },
+        { id: 'apply', label: 'Выбрать дату', onPress: () => apply(selected), loading: applying > 0 },
       )}
     </>
   );
 
   return (
-    <SlideUpModal testID={`${testID}-modal`} isVisible={opened}>
+    <SlideUpModal testID={`${testID}-modal`} isVisible={opened} accessibilityLabel="Товар в корзине">
       <View
         {...swipe.panHandlers}
         testID={testID}

@@ -25,7 +25,7 @@ export function DeliveryPrices({ types }: DeliveryPricesProps) {
             {type.name}
           </Text>
           <Text {...style} right style={{ flexShrink: 1, marginLeft: 8 }}>
-            {isFreePrice(type.price) ? 'Бесплатно' : priceText(type.price)}
+            {isFreePrice(type.price) ? 'Бесплатно' : type.price === null ? '' : priceText(type.price)}
           </Text>
         </View>
       ))}

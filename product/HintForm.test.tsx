@@ -96,3 +96,16 @@ it('keeps what was typed when the sheet is closed with its cross', async () => {
   expect(value('to-name')).toBe('Ольга');
   await settle();
 });
+
+it('sends one hint for two taps that come before the spinner is drawn', async () => {
+  reply = { body: JSON.stringify({ status: 200, success: true }) };
+  await fillAll();
+  const send = screen.getByTestId('hint-send');
+  await act(async () => {
+    fireEvent.press(send);
+    fireEvent.press(send);
+  });
+  await waitFor(() => expect(screen.queryByText('Намек отправлен')).toBeTruthy(), { timeout: 5000 });
+  await settle();
+  expect(server.received.filter((call) => call.url.includes('hint'))).toHaveLength(1);
+});

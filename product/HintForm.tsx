@@ -32,6 +32,8 @@ export function HintForm({ product, testID = 'hint' }: HintFormProps) {
   const [fields, setFields] = useState<Fields>(emptyFields);
   const [formShown, setFormShown] = useState(false);
   const [sending, setSending] = useState(false);
+  // Two taps before the spinner is drawn still send one hint.
+  const sendingNow = useRef(false);
   const sheets = useSheetSequence(true);
   const mounted = useRef(true);
 
@@ -51,11 +53,13 @@ export function HintForm({ product, testID = 'hint' }: HintFormProps) {
   };
 
   const send = async () => {
+    if (sendingNow.current) return;
     const failed = hintCheck(fields);
     if (failed !== null) {
       showFormAlert('Ошибка', failed);
       return;
     }
+    sendingNow.current = true;
     setSending(true);
     let ok = false;
     try {
@@ -71,6 +75,7 @@ export function HintForm({ product, testID = 'hint' }: HintFormProps) {
     } catch {
       ok = false;
     }
+    sendingNow.current = false;
     if (!mounted.current) return;
     setSending(false);
     setFormShown(false);
@@ -101,6 +106,7 @@ export function HintForm({ product, testID = 'hint' }: HintFormProps) {
 
       <SlideUpModal
         testID={`${testID}-form-modal`}
+        accessibilityLabel="Намек о подарке"
         isVisible={formShown}
         onBackdropPress={() => setFormShown(false)}
         onModalHide={sheets.formHidden}

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { Alert, StyleSheet } from 'react-native';
 
-import { MediaPicker, type MediaItem } from './MediaPicker';
+import { limitMessage, MediaPicker, type MediaItem } from './MediaPicker';
 
 const picker = ImagePicker as unknown as { __queue: (...results: unknown[]) => void; __reset: () => void };
 const picked = (uri: string, type: 'image' | 'video') => ({
@@ -14,11 +14,15 @@ let lists: MediaItem[][];
 const lastUris = () => lists[lists.length - 1].map((item) => item.uri);
 
 async function pickNext(...results: unknown[]) {
+  await pickIn('media-picker', ...results);
+}
+
+async function pickIn(testID: string, ...results: unknown[]) {
   picker.__queue(...results);
   for (let i = 0; i < results.length; i++) {
     // The pick and the frame extraction resolve on later turns, inside the same act.
     await act(async () => {
-      await fireEvent.press(screen.getByTestId('media-picker-add'));
+      await fireEvent.press(screen.getByTestId(`${testID}-add`));
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
   }
@@ -84,3 +88,27 @@ it('reaches the screen edge inside the page margin', () => {
   const style = StyleSheet.flatten(screen.getByTestId('media-picker').props.style);
   expect(style).toMatchObject({ marginLeft: -16, width: 750 });
 });
+
+it('stops at its limit with a message saying so, without opening the gallery', async () => {
+  const limited: MediaItem[][] = [];
+  await render(<MediaPicker testID="limited" limit={2} onChange={(items) => limited.push(items)} />);
+  const opened = () => jest.mocked(ImagePicker.launchImageLibraryAsync).mock.calls.length;
+  const before = opened();
+  await pickIn('limited', picked('file:///1.jpg', 'image'), picked('file:///2.jpg', 'image'));
+  expect(opened() - before).toBe(2);
+  await pickIn('limited', picked('file:///3.jpg', 'image'));
+  expect(opened() - before).toBe(2);
+  expect(limited[limited.length - 1].map((item) => item.uri)).toEqual(['file:///1.jpg', 'file:///2.jpg']);
+  expect(jest.mocked(Alert.alert).mock.calls.map(([title, message]) => [title, message])).toEqual([
+    ['Ошибка', 'Можно прикрепить не больше 2 файлов'],
+  ]);
+  picker.__reset();
+});
+
+it.each([
+  [1, 'Можно прикрепить не больше 1 файла'],
+  [4, 'Можно прикрепить не больше 4 файлов'],
+  [5, 'Можно прикрепить не больше 5 файлов'],
+  [11, 'Можно прикрепить не больше 11 файлов'],
+  [21, 'Можно прикрепить не больше 21 файла'],
+])('words the limit of %p as "%s"', (limit, message) => expect(limitMessage(limit)).toBe(message));

@@ -5,8 +5,10 @@ import { Image, ScrollView, TouchableOpacity, useWindowDimensions, type ScrollVi
 import { colors } from '../ui/colors';
 import { PlayIcon, PlusCircleIcon } from '../ui/icons';
 import { boxShadow, Text } from '../ui/kit';
+import { AlertError } from '../core/api';
 import { confirmRemoval } from './confirmRemoval';
 import { mediaPlatform } from './mediaPlatform';
+import { plural } from './plural';
 
 /** One attachment: the gallery picker's result as returned, plus the first frame's picture of a video. */
 export type MediaItem = ImagePickerAsset & { thumbnail?: string };
@@ -15,14 +17,21 @@ export type MediaPickerProps = Omit<ScrollViewProps, 'children'> & {
   /** Read once, when the picker is created. */
   items?: readonly MediaItem[];
   onChange?: (items: MediaItem[]) => void;
+  /** The most files the list may hold; a tap on "add" at the limit says so instead of opening the gallery. */
+  limit?: number;
 };
 
 const tile = 80;
+
+/** What a tap on "add" says once the list holds `limit` files. */
+export const limitMessage = (limit: number): string =>
+  `Можно прикрепить не больше ${limit} ${plural(limit, ['файла', 'файлов', 'файлов'])}`;
 
 /** The editable strip of photo and video attachments. */
 export function MediaPicker({
   items,
   onChange,
+  limit,
   testID = 'media-picker',
   style,
   contentContainerStyle,
@@ -48,7 +57,13 @@ export function MediaPicker({
     [],
   );
 
+  const full = limit !== undefined && list.length >= limit;
+
   const pick = async () => {
+    if (full) {
+      AlertError(limitMessage(limit));
+      return;
+    }
     const result = await launchImageLibraryAsync({
       mediaTypes: ['images', 'videos'],
       allowsEditing: true,
@@ -64,7 +79,9 @@ export function MediaPicker({
       if (!thumbnail) return;
       item = { ...picked, thumbnail };
     }
-    if (mounted.current) setList((current) => [...current, item]);
+    // Two pickers opened side by side never take the list past its limit.
+    if (mounted.current)
+      setList((current) => (limit !== undefined && current.length >= limit ? current : [...current, item]));
   };
 
   const askRemoval = (index: number) =>
@@ -117,6 +134,8 @@ export function MediaPicker({
             testID={`${testID}-item-${index}`}
             activeOpacity={1}
             disabled={kind === null}
+            accessibilityRole="button"
+            accessibilityLabel={`${kind === 'video' ? 'Видео' : 'Фото'} ${index + 1}, удерживайте, чтобы удалить`}
             onLongPress={() => askRemoval(index)}
             style={[
               {

@@ -1,7 +1,8 @@
-import { Image, ScrollView, View, type ScrollViewProps } from 'react-native';
+import { ScrollView, View, type ScrollViewProps } from 'react-native';
 
 import { colors } from '../ui/colors';
 import { PlayIcon } from '../ui/icons';
+import { LazyPicture } from '../ui/widgets/LazyPicture';
 
 /** One thumbnail of the strip. */
 export type MediaEntry = { type: 'image' | 'video' | string; src: string };
@@ -48,11 +49,12 @@ export function MediaStrip({
             justifyContent: 'center',
           }}
         >
-          <Image
+          <LazyPicture
             testID={`${testID}-picture-${index}`}
-            source={{ uri: item.src }}
-            resizeMode="cover"
-            style={{ position: 'absolute', top: 0, left: 0, width: edge, height: edge }}
+            uri={item.src}
+            width={edge}
+            height={edge}
+            style={{ position: 'absolute', top: 0, left: 0, backgroundColor: colors.transparent }}
           />
           {item.type === 'video' ? (
             <PlayIcon testID={`${testID}-play-${index}`} color={colors.white} />

@@ -11,7 +11,12 @@ import {
 import { colors } from '../ui/colors';
 import { PagerDots } from '../ui/widgets';
 
-export type PhotoPagerProps = { photos: readonly string[]; testID?: string };
+export type PhotoPagerProps = {
+  photos: readonly string[];
+  /** The product's name, which names each photo for screen readers. */
+  name?: string;
+  testID?: string;
+};
 
 const pagerHeight = 335;
 const dotsOverlay = { position: 'absolute', bottom: 13, left: 0, right: 0 } as const;
@@ -20,8 +25,12 @@ const dotsOverlay = { position: 'absolute', bottom: 13, left: 0, right: 0 } as c
 export const photoPage = (offset: number, pageWidth: number): number =>
   pageWidth > 0 ? Math.max(0, Math.ceil(offset / pageWidth - 1e-6)) : 0;
 
+/** A photo's name for screen readers: the product's name and which of the photos it is. */
+export const photoLabel = (name: string | undefined, index: number, count: number): string =>
+  `${name ? `${name}, ф` : 'Ф'}ото ${index + 1} из ${count}`;
+
 /** Full-width photos, one page each, with page dots; only the pages near the shown one are mounted. */
-export function PhotoPager({ photos, testID = 'photo-pager' }: PhotoPagerProps) {
+export function PhotoPager({ photos, name, testID = 'photo-pager' }: PhotoPagerProps) {
   const { width } = useWindowDimensions();
   const [page, setPage] = useState(0);
 
@@ -52,7 +61,12 @@ export function PhotoPager({ photos, testID = 'photo-pager' }: PhotoPagerProps) 
             testID={`${testID}-page-${index}`}
             style={{ width, height: pagerHeight, backgroundColor: colors.photoGround }}
           >
-            <Image source={{ uri: item }} resizeMode="cover" style={{ width, height: pagerHeight }} />
+            <Image
+              source={{ uri: item }}
+              resizeMode="cover"
+              accessibilityLabel={photoLabel(name, index, photos.length)}
+              style={{ width, height: pagerHeight }}
+            />
           </View>
         )}
       />

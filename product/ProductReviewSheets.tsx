@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { readSuccess } from '../core/readers';
 import type { Id, UserRecord } from '../core/records';
+import { me, useAppDispatch } from '../core/store';
 import { ModalSheet, SlideUpModal } from '../ui/widgets';
-import { isTrueLike } from './productDetails';
 import { ReviewForm } from './ReviewForm';
 import type { ReviewDraft } from './reviewSubmission';
 import { SentResultSheet } from './SentResultSheet';
@@ -17,19 +18,42 @@ export type ProductReviewSheetsProps = {
 
 /** The review form sheet and, once it has hidden, the sheet with the outcome. */
 export function ProductReviewSheets({ shown, onClose, user, product }: ProductReviewSheetsProps) {
+  const dispatch = useAppDispatch();
   const sheets = useSheetSequence(false);
-  // What was typed before a failed send comes back at the next opening; a fresh form otherwise.
+  // What was sent by a send that failed comes back at the next opening; a fresh form otherwise.
   const [draft, setDraft] = useState<ReviewDraft | null>(null);
-  const lastDraft = useRef<ReviewDraft | null>(null);
+  // One review at a time, whichever opening of the form sent it.
+  const [pending, setPending] = useState(false);
+  // Each opening of the form is counted, so an answer closes only the form that sent it.
+  const opening = useRef(0);
+  const sentBy = useRef<number | null>(null);
+  const shownNow = useRef(shown);
+  const onCloseNow = useRef(onClose);
+  useEffect(() => {
+    shownNow.current = shown;
+    onCloseNow.current = onClose;
+  }, [shown, onClose]);
   const { formOpened } = sheets;
   useEffect(() => {
-    if (shown) formOpened();
+    if (!shown) return;
+    opening.current += 1;
+    formOpened();
   }, [shown, formOpened]);
 
-  const onSubmit = (success: unknown) => {
-    const ok = isTrueLike(success);
-    setDraft(ok ? null : lastDraft.current);
-    onClose();
+  const onSending = () => {
+    sentBy.current = opening.current;
+    setPending(true);
+  };
+
+  const onSubmit = (success: unknown, sent: ReviewDraft) => {
+    const ok = readSuccess(success);
+    const stillOpen = shownNow.current && sentBy.current === opening.current;
+    sentBy.current = null;
+    setPending(false);
+    // The review earns a bonus: the profile's balance is read again, without holding up the result.
+    if (ok) void dispatch(me());
+    setDraft(ok ? null : sent);
+    if (stillOpen) onCloseNow.current();
     sheets.answered(ok);
   };
 
@@ -46,7 +70,8 @@ export function ProductReviewSheets({ shown, onClose, user, product }: ProductRe
             user={user}
             product={product}
             draft={draft}
-            onDraftChange={(next) => (lastDraft.current = next)}
+            busy={pending}
+            onSending={onSending}
             onSubmit={onSubmit}
           />
         </ModalSheet>

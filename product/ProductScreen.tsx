@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { AlertError, request } from '../core/api';
+import { readDeliveryTypeAnswer, readProductDetails, readUpsellGroups } from '../core/readers';
 import { navigateInTab } from '../core/navigation/navigate';
 import type { TabScreenProps } from '../core/navigation/routes';
 import { addCart, useAppDispatch, useAppSelector } from '../core/store';
@@ -21,14 +22,9 @@ import {
   choosePurchase,
   inCart,
   inStock,
-  isProductDetails,
   priceText,
   pricesDiffer,
-  readDeliveryTypes,
   readPhotos,
-  readProducts,
-  readReviews,
-  readUpsellGroups,
   type DeliveryTypeRecord,
   type ProductDetails,
   type UpsellGroup,
@@ -39,6 +35,7 @@ import { ProductReviews } from './ProductReviews';
 import { ProductReviewSheets } from './ProductReviewSheets';
 import { PurchaseBar } from './PurchaseBar';
 import { ServiceCards } from './ServiceCards';
+import { useNavigationAfterHide } from './useNavigationAfterHide';
 import { VariantPicker } from './VariantPicker';
 
 const sectionTitle = {
@@ -74,6 +71,9 @@ export function ProductScreen({ navigation, route }: TabScreenProps<'Product'>) 
   const [goToCart, setGoToCart] = useState(false);
   const [reviewFormShown, setReviewFormShown] = useState(false);
 
+  // A card of the added-to-cart sheet closes the sheet, then opens its page.
+  const upsellLinks = useNavigationAfterHide(navigation, () => setPostAddShown(false));
+
   const alive = useRef(true);
   const loadTicket = useRef(0);
   useEffect(() => {
@@ -86,9 +86,10 @@ export function ProductScreen({ navigation, route }: TabScreenProps<'Product'>) 
   // Only the newest load writes: a retry or refresh started later wins over an older answer.
   const settle = useCallback((ticket: number, answer: unknown) => {
     if (!alive.current || ticket !== loadTicket.current) return;
-    if (isProductDetails(answer)) {
-      setProduct(answer);
-      setGroups(formatingPropertyProduct(answer.offers));
+    const details = readProductDetails(answer);
+    if (details) {
+      setProduct(details);
+      setGroups(formatingPropertyProduct(details.offers));
       setError(false);
     } else setError(true);
     setLoading(false);
@@ -124,7 +125,7 @@ export function ProductScreen({ navigation, route }: TabScreenProps<'Product'>) 
       .then((answer) => alive.current && setUpsell(readUpsellGroups(answer)))
       .catch(() => undefined);
     request<unknown>('delivery_type')
-      .then((answer) => alive.current && setDeliveryTypes(readDeliveryTypes(answer)))
+      .then((answer) => alive.current && setDeliveryTypes(readDeliveryTypeAnswer(answer)))
       .catch(() => undefined);
   }, []);
 
@@ -145,7 +146,7 @@ export function ProductScreen({ navigation, route }: TabScreenProps<'Product'>) 
 
   const fields = product.fields;
   const purchase = choosePurchase(product, groups);
-  const reviews = readReviews(product);
+  const reviews = product.reviews;
   const isInCart = inCart(cart.products, fields.ID);
   const available = inStock(product);
 
@@ -183,7 +184,7 @@ export function ProductScreen({ navigation, route }: TabScreenProps<'Product'>) 
   return (
     <View testID="screen-Product" style={{ flex: 1, backgroundColor: colors.white }}>
       <Container scroll testID="product-scroll" onRefresh={refresh} refreshing={refreshing}>
-        <PhotoPager photos={photos} />
+        <PhotoPager photos={photos} name={name ?? fields.NAME} />
         <View style={{ paddingHorizontal: 16 }}>
           <View style={{ flexDirection: 'row', alignItems: 'flex-start', marginBottom: 5 }}>
             <Text
@@ -224,7 +225,7 @@ export function ProductScreen({ navigation, route }: TabScreenProps<'Product'>) 
             }}
           >
             <Text size={13} color={colors.greyText} style={{ flex: 1, marginRight: 12 }}>
-              {typeof fields.PREVIEW_TEXT === 'string' ? fields.PREVIEW_TEXT : ''}
+              {fields.PREVIEW_TEXT ?? ''}
             </Text>
             {typeof bonus === 'number' || (typeof bonus === 'string' && bonus !== '') ? (
               <View style={{ flexDirection: 'row', alignItems: 'center' }}>
@@ -266,7 +267,7 @@ export function ProductScreen({ navigation, route }: TabScreenProps<'Product'>) 
             : null}
           <Collapse testID="section-description" title="Описание букета" {...sectionTitle}>
             <Text light size={13} lineHeight={16} color={colors.text}>
-              {typeof fields.DETAIL_TEXT === 'string' ? fields.DETAIL_TEXT : ''}
+              {fields.DETAIL_TEXT ?? ''}
             </Text>
           </Collapse>
           {deliveryTypes.length > 0 ? (
@@ -291,7 +292,7 @@ export function ProductScreen({ navigation, route }: TabScreenProps<'Product'>) 
         <Line indent={0} />
         <ProductCarousel
           title="Вам может понравиться"
-          data={readProducts(product.simulars)}
+          data={product.simulars}
           navigation={navigation}
           paginate
         />
@@ -327,17 +328,18 @@ export function ProductScreen({ navigation, route }: TabScreenProps<'Product'>) 
       ) : null}
       <SlideUpModal
         testID="added-to-cart-modal"
+        accessibilityLabel="Товар добавлен в корзину"
         isVisible={postAddShown && !dateSheetUp}
         onBackdropPress={() => setPostAddShown(false)}
         onModalHide={() => {
-          if (!goToCart) return;
+          if (!goToCart) return upsellLinks.onHidden();
           setGoToCart(false);
           navigateInTab(navigation, 'Cart');
         }}
       >
         <ModalSheet scroll onClose={() => setPostAddShown(false)} testID="added-to-cart-sheet">
           <AddedToCartSheet
-            navigation={navigation}
+            navigation={upsellLinks.navigation!}
             items={upsell}
             onCart={() => {
               setGoToCart(true);

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import type { AnyNavigation } from '../core/navigation/navigate';
+import { readReview } from '../core/readers';
 import { colors } from '../ui/colors';
 import { boxShadow, Text } from '../ui/kit';
 import { MediaStrip } from './MediaStrip';
@@ -22,8 +23,16 @@ export type ReviewCardProps = {
 };
 
 /** A review's preview; "Смотреть отзыв" opens the whole review in a sheet. */
-export function ReviewCard({ data, products = true, navigation, marginBottom, testID }: ReviewCardProps) {
+export function ReviewCard({
+  data: given,
+  products = true,
+  navigation,
+  marginBottom,
+  testID,
+}: ReviewCardProps) {
   const [viewerShown, setViewerShown] = useState(false);
+  // Callers may hand over a review as it came; one the card cannot draw draws nothing.
+  const data = readReview(given);
   if (!data) return null;
   const id = testID ?? `review-card-${String(data.fields.ID)}`;
   const picture = reviewPicture(data);

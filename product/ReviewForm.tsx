@@ -14,12 +14,14 @@ export type ReviewFormProps = {
   user?: UserRecord | null;
   /** The product's ID. */
   product: Id;
-  /** The server's `success` as received; false when the call failed. */
-  onSubmit: (success: unknown) => void;
+  /** The server's `success` as received (false when the call failed) and what was sent. */
+  onSubmit: (success: unknown, sent: ReviewDraft) => void;
+  /** The checks passed and the review is about to go. */
+  onSending?: (draft: ReviewDraft) => void;
+  /** A review sent from an earlier opening is still on its way: sending waits for it. */
+  busy?: boolean;
   /** What to start from instead of a fresh form (the draft of a send that failed). */
   draft?: ReviewDraft | null;
-  /** Every change of what is typed or picked. */
-  onDraftChange?: (draft: ReviewDraft) => void;
   testID?: string;
 };
 
@@ -29,7 +31,8 @@ export function ReviewForm({
   product,
   onSubmit,
   draft: startDraft,
-  onDraftChange,
+  onSending,
+  busy = false,
   testID = 'review-form',
 }: ReviewFormProps) {
   const [draft, setDraft] = useState<ReviewDraft>(() => startDraft ?? freshDraft(user));
@@ -37,32 +40,30 @@ export function ReviewForm({
   const sendingRef = useRef(false);
 
   const change = (patch: Partial<ReviewDraft>) => {
-    setDraft((current) => {
-      const next = { ...current, ...patch };
-      onDraftChange?.(next);
-      return next;
-    });
+    setDraft((current) => ({ ...current, ...patch }));
   };
 
   const send = async () => {
-    if (sendingRef.current) return;
+    if (sendingRef.current || busy) return;
     const problem = draftProblem(draft);
     if (problem) {
       AlertError(problem);
       return;
     }
+    const sent = draft;
     sendingRef.current = true;
     setSending(true);
+    onSending?.(sent);
     let success: unknown = false;
     try {
-      const form = await multipartBody(reviewSubmission(draft, product));
+      const form = await multipartBody(reviewSubmission(sent, product));
       success = (await request<{ success?: unknown }>('new_review', 'POST', form, {}, true)).success;
     } catch {
       success = false;
     }
-    onSubmit(success);
     sendingRef.current = false;
     setSending(false);
+    onSubmit(success, sent);
   };
 
   return (
@@ -107,10 +108,15 @@ export function ReviewForm({
       />
       <MediaPicker testID={`${testID}-media`} items={draft.media} onChange={(media) => change({ media })} />
       <View style={{ flexGrow: 1 }} />
+      {busy && !sending ? (
+        <Text testID={`${testID}-waiting`} size={13} color={colors.greyText} center marginBottom={8}>
+          Предыдущий отзыв ещё отправляется
+        </Text>
+      ) : null}
       <Button
         testID={`${testID}-send`}
         value="Оставить отзыв"
-        loading={sending}
+        loading={sending || busy}
         onPress={() => void send()}
       />
     </ScrollView>

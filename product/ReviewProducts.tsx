@@ -1,10 +1,11 @@
-import { Image, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { pushInTab, type AnyNavigation } from '../core/navigation/navigate';
 import type { ProductRecord } from '../core/records';
 import { colors } from '../ui/colors';
 import { ArrowRightIcon } from '../ui/icons';
 import { Text } from '../ui/kit';
+import { LazyPicture } from '../ui/widgets/LazyPicture';
 
 export type ReviewProductsProps = {
   data: readonly ProductRecord[];
@@ -43,16 +44,11 @@ export function ReviewProducts({
               borderRadius: 5,
             }}
           >
-            <Image
-              source={PREVIEW_PICTURE ? { uri: PREVIEW_PICTURE } : undefined}
-              resizeMode="cover"
-              style={{
-                width: size,
-                height: size,
-                borderRadius: 5,
-                marginRight: 10,
-                backgroundColor: colors.border,
-              }}
+            <LazyPicture
+              uri={PREVIEW_PICTURE}
+              width={size}
+              height={size}
+              style={{ borderRadius: 5, marginRight: 10, backgroundColor: colors.border }}
             />
             <View style={{ flex: 1, justifyContent: 'center' }}>
               <Text medium size={15} color={colors.text} numberOfLines={1} marginBottom={2}>

@@ -4,6 +4,7 @@ import type { AnyNavigation } from '../core/navigation/navigate';
 import { ModalSheet, SlideUpModal } from '../ui/widgets';
 import { ReviewDetails } from './ReviewDetails';
 import type { ReviewRecord } from './reviewRecord';
+import { useNavigationAfterHide } from './useNavigationAfterHide';
 
 export type ReviewViewerSheetProps = {
   data: ReviewRecord;
@@ -21,11 +22,18 @@ export function ReviewViewerSheet({
   navigation,
   testID = 'review-viewer',
 }: ReviewViewerSheetProps) {
+  // A bought product's row closes the viewer, then opens the product.
+  const links = useNavigationAfterHide(navigation, onClose);
   return (
-    <SlideUpModal testID={testID} isVisible={isVisible} onBackdropPress={onClose}>
+    <SlideUpModal
+      testID={testID}
+      isVisible={isVisible}
+      onBackdropPress={onClose}
+      onModalHide={links.onHidden}
+    >
       <ModalSheet testID={`${testID}-sheet`} title="Просмотр отзыва" onClose={onClose}>
         <ScrollView style={{ flexShrink: 1 }} contentContainerStyle={{ paddingBottom: 8 }}>
-          <ReviewDetails data={data} navigation={navigation} testID={`${testID}-details`} />
+          <ReviewDetails data={data} navigation={links.navigation} testID={`${testID}-details`} />
         </ScrollView>
       </ModalSheet>
     </SlideUpModal>

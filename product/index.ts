@@ -8,8 +8,6 @@ export { MediaStrip } from './MediaStrip';
 export type { MediaEntry, MediaStripProps } from './MediaStrip';
 export { meanRating, pageReviews, previewText, ratingNumber } from './reviewRecord';
 export type { ReviewRecord, ReviewsPage } from './reviewRecord';
-export { ReviewsDetailsSpecialScreen } from './ReviewsDetailsSpecialScreen';
-export { ProductScreen } from './ProductScreen';
 export { isEmail, isPhone, maskPhoneNumber, formatInputPhone, formatMaskPhone } from './inputValidation';
 export { plural } from './plural';
 export { ProductNotice } from './ProductNotice';
@@ -21,3 +19,5 @@ export { MediaPicker } from './MediaPicker';
 export type { MediaItem, MediaPickerProps } from './MediaPicker';
 export { multipartBody, uploadFilePart } from './uploadFilePart';
 export type { UploadFilePart } from './mediaPlatform.types';
+// The screens are opened by the route table from their own files, so the web build can fetch them when
+// first used.

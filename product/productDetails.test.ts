@@ -1,33 +1,7 @@
-import {
-  choosePurchase,
-  isFreePrice,
-  isTrueLike,
-  pricesDiffer,
-  readDeliveryTypes,
-  readUpsellGroups,
-} from './productDetails';
+import { readProductDetails } from '../core/readers';
+import { choosePurchase, isFreePrice, pricesDiffer } from './productDetails';
 
 describe('product page readers', () => {
-  it.each([
-    [true, true],
-    [1, true],
-    ['true', true],
-    ['1', true],
-    [0, false],
-    [false, false],
-    [undefined, false],
-    ['false', false],
-    [' 0 ', false],
-    ['', false],
-    [null, false],
-    [Number.NaN, false],
-    ['ok', true],
-    ['Y', true],
-    [2, true],
-  ])('a review answer with success %p counts as accepted: %p', (value, accepted) => {
-    expect(isTrueLike(value)).toBe(accepted);
-  });
-
   it.each([
     [0, true],
     ['0', true],
@@ -43,23 +17,15 @@ describe('product page readers', () => {
   ])('PRICE %p and OLD_PRICE %p differ: %p', (a, b, differ) => expect(pricesDiffer(a, b)).toBe(differ));
 
   it('falls back to the product when no offer matches the choice', () => {
-    const product = {
+    const product = readProductDetails({
       fields: { ID: 5, PRICE: '300' },
-      props: {},
       offers: { 1: { ID: 11, PRICE: 400, FIELDS: [{ 1: { CODE: 'S', NAME: 'S', VALUE: 'a' } }] } },
-    };
+    })!;
     const groups = [{ code: 'S', title: 'S', values: ['a', 'b'], checked: 'b' }];
     expect(choosePurchase(product, groups)).toMatchObject({ offer: null, price: 300, offerId: 5 });
     expect(choosePurchase(product, [{ ...groups[0], checked: 'a' }])).toMatchObject({
       price: 400,
       offerId: 11,
     });
-  });
-
-  it('counts answers without their lists as empty', () => {
-    expect(readDeliveryTypes({ status: 200 })).toEqual([]);
-    expect(readUpsellGroups({ impression_up: [{ name: 'Сладости', products: 'none' }, 'junk'] })).toEqual([
-      { name: 'Сладости', products: [] },
-    ]);
   });
 });

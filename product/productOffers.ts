@@ -1,18 +1,7 @@
-import { sameId, type Id } from '../core/records';
+import { isRecord, readOffers, type OfferCell, type ProductOffer } from '../core/readers';
+import { sameId } from '../core/records';
 
-/** One property cell of an offer: null `VALUE` means the offer lacks the property. */
-export type OfferCell = { CODE: string; NAME: string; VALUE: string | number | null };
-
-/** One variant of a product as "product=" sends it. */
-export type ProductOffer = {
-  ID: Id;
-  PRICE: number | string;
-  /** Only the first element is read: its values are the offer's cells. */
-  FIELDS: Record<string, OfferCell | null | undefined>[];
-};
-
-/** The offers member of a product: keyed by anything, or a list (then the product has no variants). */
-export type ProductOffers = Record<string, ProductOffer> | unknown[];
+export type { OfferCell, ProductOffer, ProductOffers } from '../core/readers';
 
 /** One picker: the distinct values of one property code across the offers. */
 export type ProductProperty = {
@@ -25,9 +14,6 @@ export type ProductProperty = {
 /** An offer reduced to the cells it really has. */
 export type ClearedOffer = Omit<ProductOffer, 'FIELDS'> & { FIELDS: OfferCell[] };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 /** Whole-number keys first in rising order, then the rest as received. */
 export function orderedKeys(record: Record<string, unknown>): string[] {
   const keys = Object.keys(record);
@@ -35,29 +21,18 @@ export function orderedKeys(record: Record<string, unknown>): string[] {
   return [...whole, ...keys.filter((key) => !/^\d+$/.test(key))];
 }
 
-function cellsOf(offer: unknown): OfferCell[] {
-  if (!isRecord(offer) || !Array.isArray(offer.FIELDS)) return [];
-  const first: unknown = offer.FIELDS[0];
-  if (!isRecord(first)) return [];
+function cellsOf(offer: ProductOffer): OfferCell[] {
+  const first = offer.FIELDS[0] ?? {};
   return orderedKeys(first)
     .map((key) => first[key])
-    .filter(
-      (cell): cell is OfferCell =>
-        isRecord(cell) &&
-        typeof cell.CODE === 'string' &&
-        cell.VALUE !== null &&
-        cell.VALUE !== undefined &&
-        (typeof cell.VALUE === 'string' || typeof cell.VALUE === 'number'),
-    );
+    .filter((cell): cell is OfferCell => cell !== null && cell.VALUE !== null);
 }
 
 /** Copies of the offers in visiting order, each with only its non-null cells. */
 export function propertyProductClear(offers: unknown): ClearedOffer[] {
-  if (!isRecord(offers)) return [];
-  return orderedKeys(offers)
-    .map((key) => offers[key])
-    .filter(isRecord)
-    .map((offer) => ({ ...(offer as ProductOffer), FIELDS: cellsOf(offer) }));
+  const read = readOffers(offers);
+  if (!read || Array.isArray(read)) return [];
+  return orderedKeys(read).map((key) => ({ ...read[key], FIELDS: cellsOf(read[key]) }));
 }
 
 /** The pickers built from the offers; null when the product has no variants (a list, or no offers at all). */
@@ -71,7 +46,7 @@ export function formatingPropertyProduct(offers: unknown): ProductProperty[] | n
       if (!group) {
         groups.push({
           code: cell.CODE,
-          title: typeof cell.NAME === 'string' ? cell.NAME : '',
+          title: cell.NAME,
           values: [value],
           checked: value,
         });

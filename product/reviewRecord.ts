@@ -1,19 +1,7 @@
-import type { Id, ProductRecord } from '../core/records';
+import { isRecord, readProducts, readReviews, type ReviewRecord } from '../core/readers';
+import type { ProductRecord } from '../core/records';
 
-/** A customer review as the server sends it. */
-export type ReviewRecord = {
-  fields: {
-    ID: Id;
-    USER_NAME?: string;
-    DATE_CREATE?: string;
-    PREVIEW_TEXT?: string;
-    PREVIEW_PICTURE?: string | null;
-    [key: string]: unknown;
-  };
-  props?: { RATING?: { VALUE?: number | string | null } | null; [key: string]: unknown };
-  /** The products bought; absent counts as empty. */
-  products?: ProductRecord[] | null;
-};
+export type { ReviewRecord } from '../core/readers';
 
 /** The answer of "reviews_all" and "reviews"; an absent list counts as empty. */
 export type ReviewsPage = { status?: number | string; reviews?: ReviewRecord[] | null };
@@ -51,10 +39,10 @@ export function meanRating(reviews: readonly ReviewRecord[] | null | undefined):
 }
 
 export function reviewProducts(review: ReviewRecord): ProductRecord[] {
-  return Array.isArray(review.products) ? review.products : [];
+  return readProducts(review.products);
 }
 
 /** The reviews of an answer; anything but a list counts as none. */
-export function pageReviews(page: ReviewsPage | null | undefined): ReviewRecord[] {
-  return Array.isArray(page?.reviews) ? page.reviews : [];
+export function pageReviews(page: unknown): ReviewRecord[] {
+  return readReviews(isRecord(page) ? page.reviews : undefined);
 }

@@ -51,14 +51,14 @@ describe('shop information and product lists', () => {
     expect(json.products.map((p: { fields: { ID: unknown } }) => p.fields.ID)).toEqual([101, '112', '124']);
   });
 
-  it('gives picture addresses that the server itself serves as PNG', async () => {
+  it('gives picture addresses that the server itself serves as JPEG photos', async () => {
     const { json } = await call('get_products=101', { method: 'GET' });
     const picture: string = json.products[0].fields.PREVIEW_PICTURE;
     expect(picture.startsWith(`${server.url}/images/`)).toBe(true);
-    const res = await httpCall(picture);
-    expect(res.headers['content-type']).toBe('image/png');
-    expect(res.body.subarray(1, 4).toString()).toBe('PNG');
-    expect((await httpCall(`${server.url}/images/no-such-picture.png`)).status).toBe(404);
+    const res = await httpCall(`${picture}?w=200`);
+    expect(res.headers['content-type']).toBe('image/jpeg');
+    expect([...res.body.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+    expect((await httpCall(`${server.url}/images/no-such-picture.jpg`)).status).toBe(404);
   });
 });
 

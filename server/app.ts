@@ -2,9 +2,10 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 
 import { actions, ApiError, type ActionContext } from './actions';
-import { picture } from './images';
+import { pictureAnswer } from './images';
 import { handlePaymentPage } from './payment';
 import { defaults } from './settings';
+import type { Clock } from './shopDays';
 import { createState, type ServerState } from './state';
 import { serveStatic } from './static';
 import { removeUploads, serveUpload } from './uploads';
@@ -20,6 +21,8 @@ export type ServerOptions = {
   demoPassword?: string;
   /** The address written into picture links, when the phone reaches the server by another name. */
   publicUrl?: string;
+  /** The clock the shop's days are counted from; tests fix it. */
+  now?: Clock;
 };
 
 export type RunningServer = {
@@ -135,6 +138,7 @@ async function handleApi(req: IncomingMessage, res: ServerResponse, search: stri
     query,
     body,
     multipart,
+    client: req.socket.remoteAddress ?? '',
     token: readToken(req),
     eventDate: readEventDate(query.get('event_date')),
     state,
@@ -162,20 +166,24 @@ function drainRequest(req: IncomingMessage): Promise<void> {
   });
 }
 
-function handlePicture(res: ServerResponse, name: string): void {
-  const png = /^[a-z0-9-]{1,80}$/.test(name) ? picture(name) : null;
-  if (!png) {
+function handlePicture(res: ServerResponse, name: string, extension: string, search: string): void {
+  const answer = /^[a-z0-9-]{1,80}$/.test(name) ? pictureAnswer(name, extension, search) : null;
+  if (!answer) {
     res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
     res.end('Not Found');
     return;
   }
-  res.writeHead(200, { 'Content-Type': 'image/png', 'Content-Length': png.length, 'Cache-Control': 'public, max-age=86400' });
-  res.end(png);
+  res.writeHead(200, {
+    'Content-Type': answer.contentType,
+    'Content-Length': answer.body.length,
+    'Cache-Control': 'public, max-age=86400',
+  });
+  res.end(answer.body);
 }
 
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
   const host = options.host ?? defaults.host;
-  const state = await createState(options.demoPassword ?? defaults.demoPassword);
+  const state = await createState(options.demoPassword ?? defaults.demoPassword, options.now);
   let baseUrl = '';
 
   async function handle(req: IncomingMessage, res: ServerResponse) {
@@ -195,8 +203,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     if (pathname === '/payment/') return handlePaymentPage(req, res, search, state, baseUrl);
     const upload = /^\/uploads\/([^/]+)$/.exec(pathname);
     if (upload && (req.method === 'GET' || req.method === 'HEAD')) return serveUpload(res, state, upload[1]);
-    const image = /^\/images\/([^/]+)\.png$/.exec(pathname);
-    if (image && (req.method === 'GET' || req.method === 'HEAD')) return handlePicture(res, image[1]);
+    const image = /^\/images\/([^/]+)\.(png|jpg)$/.exec(pathname);
+    if (image && (req.method === 'GET' || req.method === 'HEAD')) return handlePicture(res, image[1], image[2], search);
     if (options.distDir) return serveStatic(req, res, options.distDir, pathname);
     res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
     res.end('Not Found');
@@ -210,6 +218,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       else sendJson(res, failure(500, 'Внутренняя ошибка сервера'));
     });
   });
+  // Longer than a browser's or test client's idle keep-alive, so the server never closes a socket in the
+  // instant a client reuses it (the client would see ECONNRESET).
+  server.keepAliveTimeout = 65_000;
   server.on('clientError', (_error, socket) => {
     if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
     else socket.destroy();

@@ -21,10 +21,11 @@ export async function verifyPassword(password: string, stored: PasswordHash): Pr
   return timingSafeEqual(candidate, stored.hash);
 }
 
+// Made when the server loads, so that not even the first unknown login costs a hash more.
+const decoy: Promise<PasswordHash> = hashPassword(randomBytes(16).toString('hex'));
+
 /** Burns the same time as a real check, so an unknown login cannot be told apart by timing. */
-let decoy: Promise<PasswordHash> | null = null;
 export async function verifyDecoy(password: string): Promise<false> {
-  decoy ??= hashPassword(randomBytes(16).toString('hex'));
   await verifyPassword(password, await decoy);
   return false;
 }

@@ -1,3 +1,4 @@
+import jpeg from 'jpeg-js';
 import { PNG } from 'pngjs';
 
 import { categories } from './catalogue';
@@ -108,12 +109,49 @@ class Canvas {
     });
   }
 
+  /** The picture scaled down to `width` square (box filter), as JPEG. */
+  jpeg(width: number, quality: number): Buffer {
+    const out = width >= size ? this.data : shrink(this.data, width);
+    const side = width >= size ? size : width;
+    return jpeg.encode({ data: out, width: side, height: side }, quality).data;
+  }
+
   png(): Buffer {
     const png = new PNG({ width: size, height: size });
     png.data.set(this.data);
     // The "sub" filter alone packs these flat pictures almost as well as the adaptive choice, many times faster.
     return PNG.sync.write(png, { filterType: 1 });
   }
+}
+
+/** Averages the source pixels under each target pixel: a clean downscale of the square picture. */
+function shrink(data: Uint8Array, side: number): Uint8Array {
+  const out = new Uint8Array(side * side * 4);
+  const scale = size / side;
+  for (let y = 0; y < side; y++) {
+    const y0 = Math.floor(y * scale);
+    const y1 = Math.max(y0 + 1, Math.floor((y + 1) * scale));
+    for (let x = 0; x < side; x++) {
+      const x0 = Math.floor(x * scale);
+      const x1 = Math.max(x0 + 1, Math.floor((x + 1) * scale));
+      const sum = [0, 0, 0];
+      for (let sy = y0; sy < y1; sy++) {
+        for (let sx = x0; sx < x1; sx++) {
+          const i = (sy * size + sx) * 4;
+          sum[0] += data[i];
+          sum[1] += data[i + 1];
+          sum[2] += data[i + 2];
+        }
+      }
+      const n = (y1 - y0) * (x1 - x0);
+      const o = (y * side + x) * 4;
+      out[o] = Math.round(sum[0] / n);
+      out[o + 1] = Math.round(sum[1] / n);
+      out[o + 2] = Math.round(sum[2] / n);
+      out[o + 3] = 255;
+    }
+  }
+  return out;
 }
 
 type Scene = { canvas: Canvas; rnd: () => number; colour: RGB; accent: RGB };
@@ -247,7 +285,7 @@ const scenes: Record<PictureSpec['kind'], (s: Scene) => void> = {
   },
 };
 
-function draw(spec: PictureSpec, variant: number, seed: number): Buffer {
+function draw(spec: PictureSpec, variant: number, seed: number): Canvas {
   const colour = hex(spec.colour);
   const accent = hex(spec.accent ?? spec.colour);
   const canvas = new Canvas();
@@ -255,7 +293,7 @@ function draw(spec: PictureSpec, variant: number, seed: number): Buffer {
   canvas.fill(tint(colour, [0.9, 0.82, 0.94][variant % 3]));
   canvas.ellipse(200, 385, 150, 14, black, 0, 0.08);
   scenes[spec.kind]({ canvas, rnd: random(seed + variant * 7919), colour, accent });
-  return canvas.png();
+  return canvas;
 }
 
 const specs = new Map<string, { spec: PictureSpec; variant: number; seed: number }>();
@@ -268,6 +306,7 @@ for (const c of categories) specs.set(categoryPictureName(c), { spec: c.picture,
 export function registerPicture(name: string, spec: PictureSpec): void {
   specs.set(name, { spec, variant: 0, seed: hashOf(name) });
   cache.delete(name);
+  for (const key of photoCache.keys()) if (key.startsWith(`${name}@`)) photoCache.delete(key);
 }
 
 const cache = new Map<string, Buffer>();
@@ -278,7 +317,54 @@ export function picture(name: string): Buffer | null {
   if (cached) return cached;
   const entry = specs.get(name);
   if (!entry) return null;
-  const png = draw(entry.spec, entry.variant, entry.seed);
+  const png = draw(entry.spec, entry.variant, entry.seed).png();
   cache.set(name, png);
   return png;
+}
+
+/** The widths a photo is sent in: a request is answered with the first that is at least as wide. */
+export const photoWidths = [100, 200, 300, 400] as const;
+const photoQuality = 80;
+
+/** The width to send for a requested one: the next size up, the full picture when none or too wide is asked. */
+export function photoWidthFor(requested: number | null): number {
+  if (requested === null || !Number.isFinite(requested) || requested <= 0) return size;
+  return photoWidths.find((width) => width >= requested) ?? size;
+}
+
+const photoCache = new Map<string, Buffer>();
+
+/**
+ * The JPEG of a picture name at one of `photoWidths` (as a shop's image server sends a photo at the size it
+ * is drawn), or null for a name the shop does not know.
+ */
+export function photo(name: string, requestedWidth: number | null = null): Buffer | null {
+  const width = photoWidthFor(requestedWidth);
+  const key = `${name}@${width}`;
+  const cached = photoCache.get(key);
+  if (cached) return cached;
+  const entry = specs.get(name);
+  if (!entry) return null;
+  const encoded = draw(entry.spec, entry.variant, entry.seed).jpeg(width, photoQuality);
+  photoCache.set(key, encoded);
+  return encoded;
+}
+
+/**
+ * What /images/<name>.<ext> answers: the JPEG photo at the width the query's `w` asks for, or the PNG of
+ * the full picture (kept for callers that need a PNG file); null for an unknown name or extension.
+ */
+export function pictureAnswer(
+  name: string,
+  extension: string,
+  search: string,
+): { body: Buffer; contentType: string } | null {
+  if (extension === 'png') {
+    const body = picture(name);
+    return body ? { body, contentType: 'image/png' } : null;
+  }
+  if (extension !== 'jpg') return null;
+  const asked = new URLSearchParams(search).get('w');
+  const body = photo(name, asked === null || asked === '' ? null : Number(asked));
+  return body ? { body, contentType: 'image/jpeg' } : null;
 }

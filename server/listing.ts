@@ -1,6 +1,7 @@
 import { categories, colours, costBands, eventDays, products } from './catalogue';
 import { categoryPictureName, findCategory, idKey, pictureUrl, productRecord } from './records';
 import { priceOnDay } from './pricing';
+import { matchByStems } from './search';
 import type { CategorySeed, ProductRecord, ProductSeed } from './types';
 
 /** Products per list page. */
@@ -131,11 +132,7 @@ export function catalogueRoot(baseUrl: string) {
     }));
 }
 
-export const searchLimit = 40;
-
-/** Products whose name holds the text, case and surrounding blanks aside; a blank text finds nothing. */
+/** Products whose name holds every word of the text by its Russian stem; a blank text finds nothing. */
 export function searchProducts(text: string): ProductSeed[] {
-  const needle = text.trim().replace(/\s+/g, ' ').toLocaleLowerCase('ru');
-  if (!needle) return [];
-  return products.filter((p) => p.NAME.toLocaleLowerCase('ru').includes(needle)).slice(0, searchLimit);
+  return matchByStems(products, text);
 }

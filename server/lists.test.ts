@@ -120,7 +120,7 @@ describe('categories and search', () => {
     expect(json.categories.map((c: { ID: number }) => c.ID)).not.toContain(284);
     const roses = json.categories.find((c: { ID: number }) => c.ID === 270);
     expect(roses.SUB.map((s: { NAME: string }) => s.NAME)).toContain('Красные розы');
-    expect((await httpCall(roses.ICON)).headers['content-type']).toBe('image/png');
+    expect((await httpCall(roses.ICON)).headers['content-type']).toBe('image/jpeg');
   });
 
   it('gives a category its sub-categories and only the filter options it can match', async () => {

@@ -1,5 +1,6 @@
 import busboy from 'busboy';
 import { createWriteStream } from 'node:fs';
+import { pipeline } from 'node:stream';
 import type { IncomingMessage } from 'node:http';
 
 import { ApiError, type ActionContext } from './actions/context';
@@ -16,8 +17,10 @@ export type MultipartOptions = {
   fileFields?: readonly string[];
   /** Declared content types a file may have; image/* when not given. */
   acceptType?: (type: string) => boolean;
-  /** Largest file in bytes; 10 MB when not given. */
+  /** Largest file in bytes, itself included; 10 MB when not given. */
   maxFileSize?: number;
+  /** The refusal when more than `maxFiles` files come. */
+  tooManyFiles?: string;
 };
 
 /** A received file, stored under the server's own name. */
@@ -82,7 +85,8 @@ export function readMultipart(ctx: ActionContext, options: MultipartOptions): Pr
       parser = busboy({
         headers: req.headers,
         limits: {
-          fileSize: maxFileSize,
+          // One byte past the limit tells a file of exactly the limit from a larger one.
+          fileSize: maxFileSize + 1,
           files: options.maxFiles,
           fields: maxFields,
           fieldSize: maxFieldSize,
@@ -104,6 +108,8 @@ export function readMultipart(ctx: ActionContext, options: MultipartOptions): Pr
 
     parser.on('file', (field, stream, info) => {
       const type = info.mimeType;
+      // A body cut inside a skipped file still errors on its stream: the form is refused, nothing more.
+      stream.on('error', () => refuse(new ApiError(400, 'Неверный формат формы')));
       if (refusal || (options.fileFields && !options.fileFields.includes(field))) {
         if (!refusal) refuse(new ApiError(400, 'Неизвестное поле с файлом'));
         stream.resume();
@@ -116,29 +122,42 @@ export function readMultipart(ctx: ActionContext, options: MultipartOptions): Pr
       }
       const upload = reserveUpload(ctx.state, type);
       stored.push({ field, upload });
-      const out = createWriteStream(upload.file);
       stream.on('data', (chunk: Buffer) => (upload.size += chunk.length));
       stream.on('limit', () => refuse(new ApiError(413, 'Файл больше 10 МБ')));
+      // pipeline closes the file however the part ends: complete, cut short or aborted. Its callback can
+      // come before the file is even open, so the part counts as written only once the file has closed
+      // too; a refused form's file is removed after that, not before it is created.
+      const out = createWriteStream(upload.file);
       writes.push(
-        new Promise<void>((done) => {
-          out.on('close', done);
-          out.on('error', () => {
-            refuse(new ApiError(500, 'Не удалось сохранить файл'));
-            done();
-          });
-        }),
+        Promise.all([
+          new Promise<void>((done) => out.once('close', done)),
+          new Promise<void>((done) =>
+            pipeline(stream, out, (error) => {
+              if (error)
+                refuse(
+                  (error as NodeJS.ErrnoException).syscall
+                    ? new ApiError(500, 'Не удалось сохранить файл')
+                    : new ApiError(400, 'Неверный формат формы'),
+                );
+              done();
+            }),
+          ),
+        ]).then(() => undefined),
       );
-      stream.pipe(out);
     });
 
-    parser.on('filesLimit', () => refuse(new ApiError(400, 'Слишком много файлов')));
+    parser.on('filesLimit', () => refuse(new ApiError(400, options.tooManyFiles ?? 'Слишком много файлов')));
     parser.on('fieldsLimit', () => refuse(new ApiError(400, 'Слишком много полей формы')));
     parser.on('partsLimit', () => refuse(new ApiError(400, 'Слишком много частей формы')));
     parser.on('error', () => {
       refuse(new ApiError(400, 'Неверный формат формы'));
       req.unpipe(parser);
-      req.resume();
-      req.once('end', () => void finish());
+      if (req.readableEnded || req.destroyed) void finish();
+      else {
+        // Read the rest, so the sender gets the answer.
+        req.once('end', () => void finish());
+        req.resume();
+      }
     });
     parser.on('close', () => void finish());
 
@@ -147,13 +166,19 @@ export function readMultipart(ctx: ActionContext, options: MultipartOptions): Pr
       if (received > cutOff && !settled) {
         refuse(new ApiError(413, 'Слишком большой запрос'));
         req.destroy();
+        parser.destroy();
         void finish();
       }
     });
-    req.on('error', () => {
+    // A sender that goes away mid-form: end the parser and its file, so nothing stays open or on disk.
+    const abandoned = () => {
+      if (req.readableEnded || settled) return;
       refuse(new ApiError(400, 'Запрос прерван'));
+      parser.destroy();
       void finish();
-    });
+    };
+    req.on('close', abandoned);
+    req.on('error', abandoned);
     req.pipe(parser);
   });
 }

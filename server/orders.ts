@@ -1,5 +1,6 @@
 import { demoCustomer, products } from './catalogue';
 import { findOffer, findProduct, idKey, productRecord } from './records';
+import { shopDateText } from './shopDays';
 import { findUserByEmail, type ServerState } from './state';
 import type { ProductRecord } from './types';
 
@@ -46,6 +47,8 @@ export type StoredOrder = {
   /** Bonus roubles spent on the order. */
   bonusSpent: number;
   totalBonus: number;
+  /** Who placed the order, when someone else receives it (the props' FIO and PHONE are the recipient's). */
+  buyer?: { name: string; phone: string; email: string };
 };
 
 export type NewOrder = Omit<
@@ -69,16 +72,13 @@ function book(state: ServerState): OrderBook {
   if (!found) {
     found = { byUser: new Map(), nextId: 1001 };
     books.set(state, found);
-    seedDemoOrders(state, found);
+    seedDemoOrders(state, found, state.now());
   }
   return found;
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-export function orderDate(at: Date): string {
-  return `${pad(at.getDate())}.${pad(at.getMonth() + 1)}.${at.getFullYear()}`;
-}
+/** "dd.MM.yyyy" of the shop's (Moscow) date of a moment in ms. */
+export const orderDate = shopDateText;
 
 export const goodsSum = (lines: OrderLine[]) => lines.reduce((sum, l) => sum + l.price * l.quantity, 0);
 const pieces = (lines: OrderLine[]) => lines.reduce((sum, l) => sum + l.quantity, 0);
@@ -87,13 +87,13 @@ function earnedBonus(lines: OrderLine[]): number {
   return lines.reduce((sum, l) => sum + (findProduct(l.productId)?.BONUS ?? 0) * l.quantity, 0);
 }
 
-function insert(b: OrderBook, userId: number, data: NewOrder): StoredOrder {
+function insert(b: OrderBook, userId: number, data: NewOrder, now: number): StoredOrder {
   const id = b.nextId++;
   const order: StoredOrder = {
     ...data,
     id,
     number: `MV-${id}`,
-    date: data.date ?? orderDate(new Date()),
+    date: data.date ?? orderDate(now),
     status: data.status ?? 'N',
     bonusSpent: data.bonusSpent ?? 0,
     totalBonus: data.totalBonus ?? earnedBonus(data.lines),
@@ -107,7 +107,7 @@ function insert(b: OrderBook, userId: number, data: NewOrder): StoredOrder {
 
 /** Adds an order to the customer's history and returns it with its id and number. */
 export function addOrder(state: ServerState, userId: number, order: NewOrder): StoredOrder {
-  return insert(book(state), userId, order);
+  return insert(book(state), userId, order, state.now());
 }
 
 export function ordersOf(state: ServerState, userId: number): StoredOrder[] {
@@ -164,10 +164,9 @@ const demoStatuses = ['OT', 'VE', 'F', 'E', 'S', 'VR', 'P', 'PP', 'ZH', 'OC', 'N
 const slots = ['09:00–12:00', '12:00–15:00', '15:00–18:00', '18:00–21:00'];
 const wishes = ['Позвонить за час до доставки', 'Оставить у консьержа', '', 'Домофон не работает, позвоните'];
 
-function seedDemoOrders(state: ServerState, b: OrderBook): void {
+function seedDemoOrders(state: ServerState, b: OrderBook, today: number): void {
   const demo = findUserByEmail(state, demoCustomer.email);
   if (!demo) return;
-  const today = new Date();
   demoStatuses.forEach((status, i) => {
     const picked = [products[(i * 3) % products.length], products[(i * 3 + 5) % products.length]];
     const lines: OrderLine[] = picked.slice(0, i % 3 === 0 ? 1 : 2).map((p, k) => ({
@@ -176,35 +175,40 @@ function seedDemoOrders(state: ServerState, b: OrderBook): void {
       quantity: k + 1,
       price: p.offers[0]?.PRICE ?? p.PRICE,
     }));
-    const placed = new Date(today.getTime() - (demoStatuses.length - i) * 6 * 86400000);
-    const delivery = new Date(placed.getTime() + 2 * 86400000);
+    const placed = today - (demoStatuses.length - i) * 6 * 86400000;
+    const delivery = placed + 2 * 86400000;
     const pickup = i % 4 === 1;
     const flag = (n: number) => (i % n === 0 ? 'Y' : 'N');
-    insert(b, demo.id, {
-      status,
-      date: orderDate(placed),
-      lines,
-      delivery_type: pickup ? 'Самовывоз' : 'Доставка курьером',
-      type_payment: i % 2 === 0 ? 'Банковской картой онлайн' : 'Наличными курьеру',
-      price_delivery: pickup ? 0 : 490,
-      bonusSpent: i % 5 === 0 ? 100 : 0,
-      props: {
-        // One order without a delivery slot shows the card without its delivery block.
-        ...(i === 5 ? {} : { DATE_DELIVERY: orderDate(delivery), TIME_DELIVERY: slots[i % slots.length] }),
-        FIO: i % 2 === 0 ? demoCustomer.username : 'Мария Кузнецова',
-        PHONE: demoCustomer.phone.slice(2),
-        EMAIL: demoCustomer.email,
-        ADDRESS: pickup ? 'г. Москва, Цветочный бульвар, д. 7' : demoCustomer.street,
-        DONT_CALL: flag(2),
-        NEED_POSTCARD: flag(3),
-        TEXT_FREE: i % 3 === 0 ? 'С днём рождения! Люблю тебя.' : '',
-        RECEPIENT_PHOTO: flag(4),
-        INKOGNITO: flag(5),
-        IS_SURPRISE: flag(3),
-        ASK_DELIVERY_TIME: flag(2),
-        COMMENT: wishes[i % wishes.length],
-        DONT_TELL_FLOWERS: flag(6),
+    insert(
+      b,
+      demo.id,
+      {
+        status,
+        date: orderDate(placed),
+        lines,
+        delivery_type: pickup ? 'Самовывоз' : 'Доставка курьером',
+        type_payment: i % 2 === 0 ? 'Банковской картой онлайн' : 'Наличными курьеру',
+        price_delivery: pickup ? 0 : 490,
+        bonusSpent: i % 5 === 0 ? 100 : 0,
+        props: {
+          // One order without a delivery slot shows the card without its delivery block.
+          ...(i === 5 ? {} : { DATE_DELIVERY: orderDate(delivery), TIME_DELIVERY: slots[i % slots.length] }),
+          FIO: i % 2 === 0 ? demoCustomer.username : 'Мария Кузнецова',
+          PHONE: demoCustomer.phone.slice(2),
+          EMAIL: demoCustomer.email,
+          ADDRESS: pickup ? 'г. Москва, Цветочный бульвар, д. 7' : demoCustomer.street,
+          DONT_CALL: flag(2),
+          NEED_POSTCARD: flag(3),
+          TEXT_FREE: i % 3 === 0 ? 'С днём рождения! Люблю тебя.' : '',
+          RECEPIENT_PHOTO: flag(4),
+          INKOGNITO: flag(5),
+          IS_SURPRISE: flag(3),
+          ASK_DELIVERY_TIME: flag(2),
+          COMMENT: wishes[i % wishes.length],
+          DONT_TELL_FLOWERS: flag(6),
+        },
       },
-    });
+      today,
+    );
   });
 }

@@ -26,6 +26,8 @@ export function openPayment(state: ServerState, baseUrl: string, userId: number,
 
 /** Only a link back into the app: this server's own origin, or the app's scheme. */
 export function allowedReturn(link: string, baseUrl: string): boolean {
+  // The link goes out as a header: printable ASCII only (URL parsing would quietly drop a CR or LF).
+  if (!/^[\x21-\x7e]+$/.test(link)) return false;
   let target: URL;
   try {
     target = new URL(link);

@@ -1,3 +1,5 @@
+import { shopDayStart } from './shopDays';
+
 /**
  * Day prices: on the shop's holidays every priced line costs 20 % more, rounded up to
  * whole tens of roubles. Flowers also cost more the sooner they travel: today 2 % per day of
@@ -29,15 +31,15 @@ export function isHoliday(seconds: number | null): boolean {
   return seconds !== null && holidays.includes(dayKey(seconds));
 }
 
-/** Days from today (UTC) that carry a price of their own. */
+/** Days from the shop's today that carry a price of their own. */
 export const pricedDays = 10;
 export const nearDayMarkup = 0.02;
 
 const daySeconds = 86400;
 
-/** Unix seconds of today's UTC midnight. */
+/** Today's shop day (a Moscow date) as Unix seconds of its UTC midnight. */
 export function todayStart(now = Date.now()): number {
-  return Math.floor(now / 1000 / daySeconds) * daySeconds;
+  return shopDayStart(now);
 }
 
 /** Whole days from today to the day, or null outside the priced window. */

@@ -45,8 +45,9 @@ export function categoryPictureName(c: CategorySeed): string {
   return `c-${c.code}`;
 }
 
+// Photos go out as JPEG; the client adds the width it draws them at (`?w=`).
 export function pictureUrl(baseUrl: string, name: string): string {
-  return `${baseUrl}/images/${name}.png`;
+  return `${baseUrl}/images/${name}.jpg`;
 }
 
 export function detailPageUrl(p: ProductSeed): string {

@@ -1,5 +1,6 @@
 import { demoCustomer, products } from './catalogue';
 import { findProduct, idKey, pictureUrl, productPictureNames, productRecord, productsByIds } from './records';
+import { shopDateText } from './shopDays';
 import type { ServerState } from './state';
 import type { Id, ProductRecord } from './types';
 import { uploadUrl } from './uploads';
@@ -109,10 +110,9 @@ function seedCount(index: number, id: Id): number {
   return index % 8 === 0 ? 1 + (hash(String(id)) % 3) : 0;
 }
 
-function seed(): ReviewStore {
+function seed(now: number): ReviewStore {
   const reviews: StoredReview[] = [];
   let n = 0;
-  const now = Date.now();
   products.forEach((product, index) => {
     const pictures = productPictureNames(product);
     for (let k = 0; k < seedCount(index, product.ID); k++, n++) {
@@ -143,17 +143,13 @@ function seed(): ReviewStore {
 function storeOf(state: ServerState): ReviewStore {
   let store = stores.get(state);
   if (!store) {
-    store = seed();
+    store = seed(state.now());
     stores.set(state, store);
   }
   return store;
 }
 
-const two = (value: number) => String(value).padStart(2, '0');
-
-function dateText(date: Date): string {
-  return `${two(date.getDate())}.${two(date.getMonth() + 1)}.${date.getFullYear()}`;
-}
+const dateText = (date: Date) => shopDateText(date.getTime());
 
 function pictureOf(review: StoredReview, baseUrl: string): string | null {
   if (!review.picture) return null;
@@ -224,7 +220,7 @@ export function addReview(state: ServerState, data: NewReview): StoredReview {
     rating: data.rating,
     text: data.text,
     picture: data.upload ? { upload: data.upload } : null,
-    created: new Date(),
+    created: new Date(state.now()),
   };
   store.reviews.unshift(review);
   return review;

@@ -1,5 +1,6 @@
 import { hashPassword, newToken, tokenDigest, type PasswordHash } from './auth';
 import { demoCustomer } from './catalogue';
+import type { Clock } from './shopDays';
 import type { UserRecord } from './types';
 
 /** One customer account; `profile` holds the fields of the customer record that are stored. */
@@ -29,10 +30,13 @@ export type ServerState = {
   pushTokens: Map<string, number | null>;
   nextUserId: number;
   nextLineId: number;
+  /** The server's clock: every "today" is counted from it. */
+  now: Clock;
 };
 
-export function emptyState(): ServerState {
+export function emptyState(now: Clock = Date.now): ServerState {
   return {
+    now,
     users: new Map(),
     emails: new Map(),
     sessions: new Map(),
@@ -90,8 +94,8 @@ export function userByToken(state: ServerState, token: string | null): StoredUse
   return id === undefined ? undefined : state.users.get(id);
 }
 
-export async function createState(demoPassword: string): Promise<ServerState> {
-  const state = emptyState();
+export async function createState(demoPassword: string, now?: Clock): Promise<ServerState> {
+  const state = emptyState(now);
   await addUser(state, {
     username: demoCustomer.username,
     email: demoCustomer.email,

@@ -1,7 +1,8 @@
 /**
  * @jest-environment node
  */
-import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, mkdirSync, readdirSync, readlinkSync, rmSync, writeFileSync } from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
@@ -119,4 +120,34 @@ it('still refuses paths out of the folder, compressed or not', async () => {
     expect(res.status).toBe(400);
     expect(decode(res.body, res.headers['content-encoding']).toString()).not.toContain('SECRET');
   }
+});
+
+it('closes a file whose download the client abandons', async () => {
+  const big = path.join(root, 'dist', `photo.${hash}.jpg`);
+  writeFileSync(big, Buffer.alloc(9_000_000, 3));
+  const openHere = () =>
+    readdirSync('/proc/self/fd').filter((fd) => {
+      try {
+        return readlinkSync(`/proc/self/fd/${fd}`) === big;
+      } catch {
+        return false;
+      }
+    }).length;
+  for (let i = 0; i < 5; i++) {
+    await new Promise<void>((resolve) => {
+      const req = http.get(`${site.url}/photo.${hash}.jpg`, (res) => {
+        // A slow reader that gives up half way, as a browser leaving a page.
+        res.once('data', () => {
+          res.pause();
+          setTimeout(() => {
+            req.destroy();
+            resolve();
+          }, 30);
+        });
+      });
+      req.on('error', () => resolve());
+    });
+  }
+  for (let tries = 0; tries < 100 && openHere() > 0; tries++) await new Promise((r) => setTimeout(r, 20));
+  expect(openHere()).toBe(0);
 });

@@ -1,6 +1,7 @@
 import { createReadStream, promises as fs } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
+import { pipeline } from 'node:stream';
 import { promisify } from 'node:util';
 import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib';
 
@@ -179,9 +180,8 @@ async function send(res: ServerResponse, req: IncomingMessage, file: string, inf
     res.end();
     return;
   }
-  const stream = createReadStream(file);
-  stream.on('error', () => res.destroy());
-  stream.pipe(res);
+  // pipeline closes the file when the client goes away mid-download, and drops the answer when the read fails.
+  pipeline(createReadStream(file), res, () => undefined);
 }
 
 function plain(res: ServerResponse, status: number, text: string): void {

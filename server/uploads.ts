@@ -1,9 +1,10 @@
 import { randomBytes } from 'node:crypto';
-import { createReadStream, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import type { ServerResponse } from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
-import { stat } from 'node:fs/promises';
+import { open } from 'node:fs/promises';
+import { pipeline } from 'node:stream';
 
 import type { ServerState } from './state';
 
@@ -95,13 +96,17 @@ const servedTypes: Record<string, string> = {
 /** Sends a stored file back; never as a page that could run in the shop's origin. */
 export async function serveUpload(res: ServerResponse, state: ServerState, name: string): Promise<void> {
   const upload = /^[a-f0-9]{32}\.[a-z0-9]{1,8}$/.test(name) ? findUpload(state, name) : undefined;
-  const size = upload
-    ? await stat(upload.file).then(
-        (s) => s.size,
+  // Opened first and measured through the handle: a file replaced meanwhile (a new avatar) is either
+  // sent whole or not found, and no handle is left open when the client goes.
+  const handle = upload ? await open(upload.file, 'r').catch(() => null) : null;
+  const size = handle
+    ? await handle.stat().then(
+        (s) => (s.isFile() ? s.size : null),
         () => null,
       )
     : null;
-  if (!upload || size === null) {
+  if (!handle || size === null) {
+    await handle?.close().catch(() => undefined);
     res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
     res.end('Not Found');
     return;
@@ -112,5 +117,11 @@ export async function serveUpload(res: ServerResponse, state: ServerState, name:
     'Content-Security-Policy': "default-src 'none'; sandbox",
     'Cache-Control': 'public, max-age=86400',
   });
-  createReadStream(upload.file).pipe(res);
+  if (res.req.method === 'HEAD') {
+    await handle.close().catch(() => undefined);
+    res.end();
+    return;
+  }
+  // pipeline closes the handle when the download ends, fails or is abandoned.
+  pipeline(handle.createReadStream(), res, () => undefined);
 }

@@ -1,7 +1,6 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import {
   FlatList,
-  Image,
   TouchableOpacity,
   View,
   useWindowDimensions,
@@ -12,6 +11,7 @@ import {
 import { colors } from '../ui/colors';
 import { Text } from '../ui/kit';
 import { PagerDots } from '../ui/widgets';
+import { LazyPicture } from '../ui/widgets/LazyPicture';
 import { visiblePage } from './carouselRules';
 import { bannerTouchable, type BannerRecord } from './homeRules';
 
@@ -48,13 +48,16 @@ export const BannerSlider = memo(function BannerSlider({ data, onPress }: Banner
           testID={touchable ? 'banner-slide' : 'banner-slide-still'}
           activeOpacity={0.85}
           disabled={!touchable}
+          accessibilityRole={touchable ? 'button' : undefined}
+          accessibilityLabel={item.NAME !== '' ? item.NAME : 'Баннер'}
           onPress={() => onPress(item)}
           style={{ width, height, backgroundColor: colors.slidePending }}
         >
-          <Image
-            source={item.PREVIEW_PICTURE ? { uri: item.PREVIEW_PICTURE } : undefined}
-            resizeMode="cover"
-            style={{ position: 'absolute', width, height }}
+          <LazyPicture
+            uri={item.PREVIEW_PICTURE}
+            width={width}
+            height={height}
+            style={{ position: 'absolute', backgroundColor: colors.transparent }}
           />
           <View style={{ position: 'absolute', width, height, backgroundColor: colors.text, opacity: 0.4 }} />
           <View style={{ flex: 1, justifyContent: 'center', paddingHorizontal: 20 }}>

@@ -88,6 +88,7 @@ export function BuyRow(props: BuyRowProps) {
         </TouchableOpacity>
         <TouchableOpacity
           testID="product-card-add-more"
+          accessibilityRole="button"
           accessibilityLabel="Добавить ещё"
           onPress={onAdd}
           style={{
@@ -117,6 +118,7 @@ export function BuyRow(props: BuyRowProps) {
   return (
     <Button
       testID="product-card-add"
+      accessibilityLabel={`В корзину, ${priceTexts(props)[0].value}`}
       {...box}
       onPress={onAdd}
       style={[

@@ -1,6 +1,7 @@
-import { FlatList, Image, View, type ViewStyle } from 'react-native';
+import { FlatList, View, type ViewStyle } from 'react-native';
 
 import { colors } from '../ui/colors';
+import { LazyPicture } from '../ui/widgets/LazyPicture';
 
 export type CardPicturesProps = {
   uri?: string;
@@ -25,11 +26,12 @@ export function CardPictures({ uri, size, dimmed, pages = 1, squareBottom }: Car
     backgroundColor: colors.picturePending,
   };
   const picture = (
-    <Image
+    <LazyPicture
       testID="product-card-picture"
-      source={uri ? { uri } : undefined}
-      resizeMode="cover"
-      style={{ width: size, height: size, opacity: dimmed ? 0.6 : 1 }}
+      uri={uri}
+      width={size}
+      height={size}
+      imageStyle={{ opacity: dimmed ? 0.6 : 1 }}
     />
   );
   if (pages <= 1) return <View style={frame}>{picture}</View>;

@@ -9,11 +9,13 @@ export type CardTopRowProps = {
   badges: CardBadge[];
   favourite: boolean;
   small?: boolean;
+  /** The heart's own change is running: further taps are ignored. */
+  busy?: boolean;
   onHeart: () => void;
 };
 
 /** Over the picture's top edge: the badges at the left, the favourite heart at the right. */
-export function CardTopRow({ badges, favourite, small, onHeart }: CardTopRowProps) {
+export function CardTopRow({ badges, favourite, small, busy, onHeart }: CardTopRowProps) {
   return (
     <View
       style={{
@@ -45,10 +47,12 @@ export function CardTopRow({ badges, favourite, small, onHeart }: CardTopRowProp
       <TouchableOpacity
         testID="product-card-heart"
         accessibilityRole="button"
-        accessibilityLabel={favourite ? 'Убрать из избранного' : 'В избранное'}
-        accessibilityState={{ selected: favourite }}
+        // The label says the state; a "selected" state has no meaning on a button for screen readers.
+        accessibilityLabel={favourite ? 'Убрать из избранного' : 'Добавить в избранное'}
+        accessibilityState={{ busy: busy === true }}
         onPress={onHeart}
-        style={{ padding: 8 }}
+        // Dimmed while its change runs, so an ignored tap still shows that something is happening.
+        style={{ padding: 8, opacity: busy ? 0.5 : 1 }}
       >
         <HeartIcon
           testID={favourite ? 'product-card-heart-on' : 'product-card-heart-off'}

@@ -1,11 +1,12 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Image, TouchableOpacity, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, TouchableOpacity, View } from 'react-native';
 
+import type { CategoryRecord } from '../core/readers';
 import type { Id } from '../core/records';
 import { colors } from '../ui/colors';
 import { ChevronIcon } from '../ui/icons';
 import { Line, Text } from '../ui/kit';
-import type { CategoryRecord } from './categoryRecord';
+import { LazyPicture } from '../ui/widgets/LazyPicture';
 
 export type CatalogCategoryItemProps = { data: CategoryRecord; onPress: (id: Id, name: string) => void };
 
@@ -13,8 +14,14 @@ export type CatalogCategoryItemProps = { data: CategoryRecord; onPress: (id: Id,
 export function CatalogCategoryItem({ data, onPress }: CatalogCategoryItemProps) {
   const [open, setOpen] = useState(false);
   const [turn] = useState(() => new Animated.Value(0));
+  const changed = useRef(false);
 
+  // The chevron turns at each change; a row that has just been drawn has nothing to turn.
   useEffect(() => {
+    if (!changed.current) {
+      changed.current = true;
+      return undefined;
+    }
     const animation = Animated.timing(turn, {
       toValue: open ? 1 : 0,
       duration: 200,
@@ -45,7 +52,14 @@ export function CatalogCategoryItem({ data, onPress }: CatalogCategoryItemProps)
             backgroundColor: colors.surface,
           }}
         >
-          {data.ICON ? <Image source={{ uri: data.ICON }} style={{ width: 75, height: 75 }} /> : null}
+          {data.ICON ? (
+            <LazyPicture
+              uri={data.ICON}
+              width={75}
+              height={75}
+              style={{ backgroundColor: colors.transparent }}
+            />
+          ) : null}
         </View>
         <Text
           size={16}

@@ -1,13 +1,22 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { config } from '../core/config';
-import { carryEventDay, makeStore, openGeneralFilter, setDateEvent, type AppStore } from '../core/store';
+import {
+  carryEventDay,
+  makeStore,
+  openGeneralFilter,
+  setDateEvent,
+  setDatesEvents,
+  type AppStore,
+} from '../core/store';
 import { startTinyServer, type Reply, type TinyServer } from '../core/testing/http';
 import { CatalogDatesEventsScreen } from './CatalogDatesEventsScreen';
+import { CatalogDetailsPromoScreen } from './CatalogDetailsPromoScreen';
 import { CatalogDetailsScreen } from './CatalogDetailsScreen';
+import { fixedPromoPages } from './fixedPromoPages';
 
 let server: TinyServer;
 let store: AppStore;
@@ -102,7 +111,8 @@ async function mount(
 
 async function open(...args: Parameters<typeof mount>) {
   await mount(...args);
-  await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+  // A busy machine may take a while for the first screen of a run.
+  await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), { timeout: 5000 });
   await settle();
 }
 
@@ -113,6 +123,14 @@ async function press(testID: string) {
 
 /** Waits out a sheet's slide, so its hide callback has run. */
 const slide = () => act(() => new Promise((resolve) => setTimeout(resolve, 320)));
+
+/** Waits until a sheet has slid away for good, however slow the machine, so no frame of it lands later. */
+async function gone(testID: string) {
+  for (let waited = 0; screen.queryByTestId(testID) !== null; waited += 100) {
+    if (waited > 5000) throw new Error(`${testID} stays on screen`);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  }
+}
 
 /** Opens the general filter sheet, as the header's filter button does. */
 async function openFilters() {
@@ -278,4 +296,114 @@ it('the event-day list shows its selector without event days, and its pull-to-re
   await act(async () => screen.getByTestId('product-list').props.refreshControl.props.onRefresh());
   await settle();
   expect(asked().slice(2)).toEqual(['products=284']);
+});
+
+it('tapping the chosen day again keeps the loaded pages, though the home page stored new days', async () => {
+  pages = { 1: 2, 2: 2 };
+  await act(async () => void store.dispatch(setDatesEvents([new Date(2027, 1, 14), new Date(2027, 2, 8)])));
+  await open();
+  await fireEvent.press(screen.getAllByTestId('date-event-selector-days-chip')[0]);
+  await settle();
+  await press('list-more');
+  expect(cards()).toHaveLength(4);
+  const before = asked().length;
+  // A home load underneath stores the same days as new objects.
+  await act(async () => void store.dispatch(setDatesEvents([new Date(2027, 1, 14), new Date(2027, 2, 8)])));
+  await press('date-event-selector-days-chip-chosen');
+  expect(asked()).toHaveLength(before);
+  expect(cards()).toHaveLength(4);
+});
+
+it('a reload that succeeds after a failed first load shows the list instead of the error block', async () => {
+  pages = { 1: 2 };
+  broken = /^products=275$/;
+  await open();
+  expect(screen.getByTestId('loader-error-button')).toBeTruthy();
+  broken = null;
+  await act(async () => void store.dispatch(setDateEvent(new Date(2027, 1, 14))));
+  await settle();
+  expect(screen.queryByTestId('loader-error-button')).toBeNull();
+  expect(cards()).toHaveLength(2);
+});
+
+it('a failed further page appends nothing, and the button asks the same page again', async () => {
+  pages = { 1: 2, 2: 2 };
+  await open();
+  broken = /page=2/;
+  await press('list-more');
+  expect(cards()).toHaveLength(2);
+  broken = null;
+  await press('list-more');
+  expect(asked().slice(2)).toEqual(['products=275&page=2', 'products=275&page=2']);
+  expect(cards()).toHaveLength(4);
+});
+
+it('an empty category says "Категория пуста" and offers no "Загрузить ещё"', async () => {
+  pages = { 1: 0 };
+  await open();
+  expect(screen.getByTestId('list-empty')).toHaveTextContent('Категория пуста');
+  expect(screen.queryByTestId('list-more')).toBeNull();
+  expect(screen.getByTestId('list-toolbar')).toBeTruthy();
+});
+
+it('"Очистить" clears both choices and keeps the sheet open, asking nothing', async () => {
+  pages = { 1: 2 };
+  await open();
+  await openFilters();
+  await chooseCost(5);
+  await press('filter-color');
+  await slide();
+  await press('color-1');
+  await press('color-submit');
+  // The colour sheet slides away, then the general sheet slides in again.
+  await slide();
+  await slide();
+  expect(params()?.activeFilterCount).toBe(2);
+  await fireEvent.press(within(screen.getByTestId('filter-sheet')).getByTestId('modal-sheet-action'));
+  await settle();
+  expect(screen.getByTestId('filter-cost-text').props.children).toBe('Все варианты');
+  expect(screen.getByTestId('filter-color-text').props.children).toBe('Все варианты');
+  expect(params()?.activeFilterCount).toBe(0);
+  expect(store.getState().Filter.visibleGeneral).toBe(true);
+  expect(asked()).toHaveLength(2);
+});
+
+it("the sort sheet's cross closes it, keeping the sort and asking nothing", async () => {
+  pages = { 1: 2 };
+  await open();
+  await press('sort-button');
+  await slide();
+  await press('sort-price_asc');
+  await fireEvent.press(within(screen.getByTestId('sort-sheet')).getByTestId('modal-sheet-close'));
+  await gone('sort-sheet');
+  expect(screen.queryByTestId('sort-button-dot')).toBeNull();
+  expect(asked()).toHaveLength(2);
+});
+
+it('a retry after a failed reload asks the first page without the sort, and the sort keeps its dot', async () => {
+  pages = { 1: 2, 2: 2 };
+  await open();
+  broken = /sortable=/;
+  await chooseSort('sales');
+  expect(screen.getByTestId('loader-error-button')).toBeTruthy();
+  broken = null;
+  await press('loader-error-button');
+  await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+  await settle();
+  expect(asked().slice(-2)).toEqual(['category=275', 'products=275']);
+  expect(screen.getByTestId('sort-button-dot')).toBeTruthy();
+  await press('list-more');
+  expect(asked().at(-1)).toBe('products=275&page=2');
+});
+
+it.each([
+  [284, { name: 'Цветы по подписке', description: '', url: '' }],
+  [286, { name: 'Онлайн-витрина', description: '', url: '' }],
+])('the promotion page %i gives its header the name, an empty description and address', async (id, shown) => {
+  pages = { 1: 2 };
+  const page = fixedPromoPages[id as 284 | 286];
+  await open('CatalogDetailsPromo', CatalogDetailsPromoScreen, page);
+  expect(navigationRef.getCurrentRoute()?.params).toMatchObject(shown);
+  expect(screen.getByTestId('promo-before')).toHaveTextContent(page.descriptionBefore);
+  expect(screen.queryByTestId('list-toolbar') !== null).toBe(id === 286);
 });

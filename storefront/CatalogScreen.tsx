@@ -7,19 +7,12 @@ import { colors } from '../ui/colors';
 import { Line } from '../ui/kit';
 import { Loader, LoaderError } from '../ui/widgets';
 import { CatalogCategoryItem } from './CatalogCategoryItem';
-import { readCategoryList, type CategoryRecord } from './categoryRecord';
+import { readCategories, type CategoryRecord } from '../core/readers';
 
-/** The answer's categories; none given counts as none, anything but a list as a failed load. */
+/** The answer's categories; none given, or anything but a list, counts as none. */
 async function loadCategories(): Promise<CategoryRecord[]> {
-  const answer: unknown = await request('categories');
-  const list =
-    answer !== null && typeof answer === 'object'
-      ? (answer as { categories?: unknown }).categories
-      : undefined;
-  if (list === undefined || list === null) return [];
-  const categories = readCategoryList(list);
-  if (categories === null) throw new Error('categories is not a list');
-  return categories;
+  const answer = await request<{ categories?: unknown }>('categories');
+  return readCategories(answer.categories);
 }
 
 /** The catalogue tab's root: the shop's categories, each opening to its sub-categories. */

@@ -1,12 +1,13 @@
-import { Image, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
+import type { CategoryRecord } from '../core/readers';
 import { colors } from '../ui/colors';
 import { Text } from '../ui/kit';
-import type { CategoryTile } from './homeRules';
+import { LazyPicture } from '../ui/widgets/LazyPicture';
 
 export type CategoryTilesProps = {
-  data: readonly CategoryTile[];
-  onPress: (id: CategoryTile['ID'], name: string) => void;
+  data: readonly CategoryRecord[];
+  onPress: (id: CategoryRecord['ID'], name: string) => void;
 };
 
 /** The categories in rows of two; a last odd tile stands at the left. */
@@ -33,10 +34,11 @@ export function CategoryTiles({ data, onPress }: CategoryTilesProps) {
             backgroundColor: colors.slidePending,
           }}
         >
-          <Image
-            source={category.ICON ? { uri: category.ICON } : undefined}
-            resizeMode="cover"
-            style={{ position: 'absolute', width: tile, height: 135 }}
+          <LazyPicture
+            uri={category.ICON}
+            width={tile}
+            height={135}
+            style={{ position: 'absolute', backgroundColor: colors.transparent }}
           />
           <View
             style={{

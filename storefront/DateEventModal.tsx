@@ -54,7 +54,11 @@ export function DateEventModal({ opened, onClose, refreshData }: DateEventModalP
   };
 
   return (
-    <SlideUpModal isVisible={opened} testID="date-event-modal">
+    <SlideUpModal
+      isVisible={opened}
+      testID="date-event-modal"
+      accessibilityLabel="В праздники часть букетов будет недоступна для доставки"
+    >
       <View
         testID="date-event-modal-panel"
         style={{

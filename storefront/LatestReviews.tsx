@@ -2,18 +2,18 @@ import { memo, useCallback } from 'react';
 import { FlatList, View } from 'react-native';
 
 import type { AnyNavigation } from '../core/navigation/navigate';
-import { ReviewCard, type ReviewRecord } from '../product';
+import type { ReviewRecord } from '../core/readers';
+import { ReviewCard } from '../product';
 import { colors } from '../ui/colors';
 import { Text } from '../ui/kit';
 
-export type LatestReviewsProps = { data: readonly unknown[]; navigation: AnyNavigation };
+export type LatestReviewsProps = { data: readonly ReviewRecord[]; navigation: AnyNavigation };
 
 const listPadding = { paddingLeft: 16 };
 const listSpacing = { paddingVertical: 8 };
 
 /** "Последние отзывы": every review of the home page in one horizontal row. */
 export const LatestReviews = memo(function LatestReviews({ data, navigation }: LatestReviewsProps) {
-  const reviews = data as ReviewRecord[];
   const renderItem = useCallback(
     ({ item }: { item: ReviewRecord }) => (
       <View style={{ width: 225, marginRight: 8 }}>
@@ -33,7 +33,7 @@ export const LatestReviews = memo(function LatestReviews({ data, navigation }: L
         testID="latest-reviews-list"
         horizontal
         showsHorizontalScrollIndicator={false}
-        data={reviews}
+        data={data}
         keyExtractor={(review, i) => `${String(review.fields.ID)}-${i}`}
         style={listSpacing}
         contentContainerStyle={listPadding}

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { openBrowserAsync } from 'expo-web-browser';
+import { Modal } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { config } from '../core/config';
@@ -142,6 +143,52 @@ describe('MainScreen loading', () => {
     await tap('date-event-selector-days-chip', 300);
     expect(mainCalls()).toEqual(['main', 'main&event_date=08.03.2027', 'main&event_date=14.02.2027']);
     expect(screen.queryByTestId('date-event-modal-panel')).toBeNull();
+  });
+
+  it('tapping the day that is already chosen reloads nothing, though every load stores new days', async () => {
+    mainAnswers = [home({ event_dates: ['14.02.2027', '08.03.2027'] })];
+    await mount();
+    await tap('date-event-modal-cancel', 300);
+    await fireEvent.press(screen.getAllByTestId('date-event-selector-days-chip')[0]);
+    await wait(300);
+    expect(mainCalls()).toEqual(['main', 'main&event_date=14.02.2027']);
+    await tap('date-event-selector-days-chip-chosen', 300);
+    await tap('date-event-selector-days-chip-chosen', 300);
+    expect(mainCalls()).toEqual(['main', 'main&event_date=14.02.2027']);
+    expect(store.getState().Filter.dateEvent).toEqual(new Date(2027, 1, 14));
+    expect(busy()).toBe(false);
+  });
+
+  it('the event-day sheet closes only by its two buttons, never by the backdrop or the back button', async () => {
+    mainAnswers = [home({ event_dates: ['14.02.2027'] })];
+    await mount();
+    await tap('date-event-modal-backdrop', 300);
+    await act(async () => {
+      screen.UNSAFE_getByType(Modal).props.onRequestClose?.();
+    });
+    await wait(300);
+    expect(screen.getByTestId('date-event-modal-panel')).toBeTruthy();
+    await tap('date-event-modal-cancel', 300);
+    expect(screen.queryByTestId('date-event-modal-panel')).toBeNull();
+  });
+
+  it('the showcase and the three carousels show the first 15 of 20; the tiles show all 20', async () => {
+    const many = (from: number) => Array.from({ length: 20 }, (_, i) => product(from + i));
+    const categories = Array.from({ length: 20 }, (_, i) => ({ ID: 300 + i, NAME: `Раздел ${i}`, ICON: '' }));
+    mainAnswers = [
+      home({ vitrina: many(100), hits: many(200), new: many(300), discount: many(400), categories }),
+    ];
+    await mount();
+    const carousel = (id: string) => screen.getByTestId(id).props.data as { fields: { ID: number } }[];
+    for (const [id, from] of [
+      ['showcase-section-list', 100],
+      ['home-carousel-hits-list', 200],
+      ['home-carousel-new-list', 300],
+      ['home-carousel-discount-list', 400],
+    ] as const) {
+      expect(carousel(id).map((p) => p.fields.ID)).toEqual(Array.from({ length: 15 }, (_, i) => from + i));
+    }
+    expect(screen.getAllByTestId('category-tile')).toHaveLength(20);
   });
 
   it.each([

@@ -14,7 +14,7 @@ import { BannerSlider } from './BannerSlider';
 import { CategoryTiles } from './CategoryTiles';
 import { DateEventModal } from './DateEventModal';
 import { DateEventSelector } from './DateEventSelector';
-import { parseEventDates } from './eventDateRules';
+import { sameDay } from './eventDateRules';
 import { HomeGuarantees } from './HomeGuarantees';
 import { HomeSearchBar } from './HomeSearchBar';
 import { bannerAction, emptyHome, readHome, type BannerRecord, type HomeContent } from './homeRules';
@@ -51,10 +51,11 @@ export function MainScreen({ navigation }: TabScreenProps<'Main'>) {
   // Loads are neither cancelled nor ordered: the answer that arrives last is shown.
   const showHome = useCallback(
     async (answer: unknown) => {
-      setHome(readHome(answer));
+      const read = readHome(answer);
+      setHome(read);
       setLoading(false);
       setError(false);
-      const days = parseEventDates((answer as { event_dates?: unknown } | null)?.event_dates);
+      const days = read.eventDays;
       if (days.length > 0) {
         await dispatch(setDatesEvents(days));
         if (!modalShown.current) {
@@ -89,7 +90,7 @@ export function MainScreen({ navigation }: TabScreenProps<'Main'>) {
     let day = store.getState().Filter.dateEvent;
     return store.subscribe(() => {
       const next = store.getState().Filter.dateEvent;
-      if (next === day) return;
+      if (sameDay(next, day)) return;
       day = next;
       if (!modalOpenRef.current) load();
     });

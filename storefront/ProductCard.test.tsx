@@ -97,10 +97,15 @@ describe('ProductCard', () => {
 
   it.each([
     [{ PRICE: 990, OLD_PRICE: '990' }, undefined, ['990 ₽'], []],
+    [{ PRICE: 990, OLD_PRICE: '990.00' }, undefined, ['990 ₽'], []],
+    [{ PRICE: 990, OLD_PRICE: undefined }, undefined, ['990 ₽'], []],
+    [{ PRICE: 990, OLD_PRICE: null }, undefined, ['990 ₽'], []],
     [{ PRICE: 790, OLD_PRICE: 990 }, undefined, ['790 ₽'], ['990 ₽']],
     [{ PRICE: 990, OLD_PRICE: 990 }, '₽/мес', ['990 ₽/мес'], []],
   ])('prices %j with currency %j', async (fields, priceText, prices, crossed) => {
-    await show(<ProductCard data={product(fields)} navigation={navigation} priceText={priceText} />);
+    // A loose server may send null where a price was.
+    const record = product(fields as Partial<ProductRecord['fields']>);
+    await show(<ProductCard data={record} navigation={navigation} priceText={priceText} />);
     expect(texts('product-card-price')).toEqual(prices);
     expect(texts('product-card-old-price')).toEqual(crossed);
     if (crossed.length) {
@@ -174,6 +179,34 @@ describe('ProductCard', () => {
     expect(heartFill()).not.toBe(processColor('#CD2D3C'));
     expect(await AsyncStorage.getItem('@morvela_favorite')).toBeNull();
     expect(opened).toEqual([]);
+  });
+
+  it('ignores taps on the heart while its own change runs, so fast taps store one id', async () => {
+    await show(<ProductCard data={product()} navigation={navigation} />);
+    await act(async () => {
+      for (let i = 0; i < 20; i++) fireEvent.press(screen.getByTestId('product-card-heart'));
+      await new Promise((resolve) => setTimeout(resolve, 400));
+    });
+    expect(await storedJson('@morvela_favorite')).toEqual([101]);
+    expect(screen.getByTestId('product-card-heart-on')).toBeTruthy();
+    expect(screen.getByTestId('product-card-heart').props.accessibilityLabel).toBe('Убрать из избранного');
+
+    // Once the change has settled, the next tap counts again.
+    await tap('product-card-heart');
+    expect(await AsyncStorage.getItem('@morvela_favorite')).toBeNull();
+    expect(screen.getByTestId('product-card-heart').props.accessibilityLabel).toBe('Добавить в избранное');
+  });
+
+  it.each([
+    ['small', 'Букет из 15 красных роз'],
+    ['large', 'Букет из 15 красных роз'],
+    ['showcase', 'Букет из 15 красных роз'],
+    ['subscriptions', 'Цветы по подписке: Букет из 15 красных роз'],
+  ])('names the %s picture for screen readers: %s', async (type, label) => {
+    await show(<ProductCard data={product()} navigation={navigation} type={type} width={120} />);
+    const picture = screen.getByTestId('product-card-open');
+    expect(picture.props.accessibilityLabel).toBe(label);
+    expect(picture.props.accessibilityRole).toBe('button');
   });
 
   it('opens the product with its page address, or the subscription page for a subscription card', async () => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { TouchableWithoutFeedback, View, useWindowDimensions } from 'react-native';
 
 import { config } from '../core/config';
@@ -20,6 +20,7 @@ import {
   isFavourite,
   isOutOfStock,
   isReduced,
+  pictureLabel,
   productRouteParams,
 } from './productCardRules';
 
@@ -52,6 +53,9 @@ export function ProductCard({
   const cartLines = useAppSelector((state) => state.Cart.products);
   const { width: windowWidth } = useWindowDimensions();
   const [adding, setAdding] = useState(false);
+  // Taps on the heart while its own change runs are ignored, so fast taps never store copies.
+  const toggling = useRef(false);
+  const [toggleBusy, setToggleBusy] = useState(false);
 
   if (!isDrawable(data)) return null;
   const record = data;
@@ -63,7 +67,15 @@ export function ProductCard({
   const { ID, NAME, PRICE, OLD_PRICE, PREVIEW_PICTURE } = record.fields;
 
   const toggleFavourite = async () => {
-    await dispatch(favourite ? removeFavorite(ID) : addFavorite(ID));
+    if (toggling.current) return;
+    toggling.current = true;
+    setToggleBusy(true);
+    try {
+      await dispatch(favourite ? removeFavorite(ID) : addFavorite(ID));
+    } finally {
+      toggling.current = false;
+      setToggleBusy(false);
+    }
   };
   const addOne = async () => {
     setAdding(true);
@@ -95,7 +107,12 @@ export function ProductCard({
 
   const picture = (
     <View style={{ position: 'relative' }}>
-      <TouchableWithoutFeedback testID={`${testID}-open`} onPress={openPicture} accessibilityRole="button">
+      <TouchableWithoutFeedback
+        testID={`${testID}-open`}
+        onPress={openPicture}
+        accessibilityRole="button"
+        accessibilityLabel={pictureLabel(layout, NAME)}
+      >
         <View>
           <CardPictures
             uri={PREVIEW_PICTURE}
@@ -110,6 +127,7 @@ export function ProductCard({
         badges={cardBadges(record)}
         favourite={favourite}
         small={layout === 'subscriptions'}
+        busy={toggleBusy}
         onHeart={toggleFavourite}
       />
     </View>

@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import {
   FlatList,
   View,
@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import type { AnyNavigation } from '../core/navigation/navigate';
+import { readProducts } from '../core/readers';
 import type { ProductRecord } from '../core/records';
 import { colors } from '../ui/colors';
 import { Container, Text } from '../ui/kit';
@@ -23,7 +24,7 @@ export type ProductCarouselProps = {
   testID?: string;
 };
 
-const keyOf = (record: ProductRecord, index: number) => `${String(record?.fields?.ID)}-${index}`;
+const keyOf = (record: ProductRecord, index: number) => `${String(record.fields.ID)}-${index}`;
 
 const listPadding = { paddingLeft: 16 };
 const dotsRow = { height: 40 };
@@ -38,7 +39,8 @@ export const ProductCarousel = memo(function ProductCarousel({
 }: ProductCarouselProps) {
   const { width: windowWidth } = useWindowDimensions();
   const [page, setPage] = useState(0);
-  const products = Array.isArray(data) ? (data as ProductRecord[]) : [];
+  // Whatever a caller hands over, only drawable products reach the cards; read once per list.
+  const products = useMemo(() => readProducts(data), [data]);
   const cell = (windowWidth - 40) / 2;
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -14,11 +14,17 @@ import { SearchScreen } from './SearchScreen';
 
 let server: TinyServer;
 let held: (() => void)[] = [];
+/** The searches still to fail before the shop answers again. */
+let failing = 0;
 const savedApiUrl = config.api_url;
 const key = '@morvela_serach';
 
 beforeAll(async () => {
   server = await startTinyServer(async (): Promise<Reply> => {
+    if (failing > 0) {
+      failing--;
+      return { status: 500, body: JSON.stringify({ status: 500, message: 'Сбой' }) };
+    }
     await new Promise<void>((resolve) => held.push(resolve));
     return {
       body: JSON.stringify({
@@ -36,6 +42,7 @@ afterAll(async () => {
 beforeEach(async () => {
   server.received.length = 0;
   held = [];
+  failing = 0;
   await AsyncStorage.clear();
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
@@ -78,7 +85,7 @@ it('remembers the text in lower case before the answer arrives, then shows the r
   await open();
   await fireEvent.changeText(screen.getByTestId('search-input'), 'Белые Розы');
   await fireEvent(screen.getByTestId('search-input'), 'submitEditing');
-  await settle();
+  await waitFor(() => expect(server.received).toHaveLength(1), { timeout: 5000 });
   expect(screen.getByTestId('search-spinner')).toBeTruthy();
   expect(await storedJson(key)).toEqual([{ name: 'белые розы' }, { name: 'тюльпаны' }]);
   expect(server.received[0].rawUrl).toBe(
@@ -91,4 +98,39 @@ it('remembers the text in lower case before the answer arrives, then shows the r
   await fireEvent.press(screen.getByTestId('search-clear'));
   expect(screen.queryByTestId('search-result-7')).toBeNull();
   expect(screen.getByTestId('search-recent-0')).toHaveTextContent('белые розы');
+});
+
+it('a failed search shows the error block, never "Ничего не найдено", and its retry asks the same text again', async () => {
+  failing = 1;
+  await open();
+  await fireEvent.changeText(screen.getByTestId('search-input'), 'Пионы');
+  await fireEvent(screen.getByTestId('search-input'), 'submitEditing');
+  await waitFor(() => expect(screen.getByTestId('search-failed')).toBeTruthy(), { timeout: 5000 });
+  expect(within(screen.getByTestId('search-failed')).getByText('Ошибка при загрузке')).toBeTruthy();
+  expect(screen.queryByTestId('search-nothing')).toBeNull();
+  expect(screen.queryByTestId('search-spinner')).toBeNull();
+
+  await fireEvent.press(screen.getByTestId('loader-error-button'));
+  await waitFor(() => expect(held).toHaveLength(1), { timeout: 5000 });
+  expect(screen.getByTestId('search-spinner')).toBeTruthy();
+  held.forEach((resolve) => resolve());
+  await waitFor(() => expect(screen.getByTestId('search-result-7')).toBeTruthy(), { timeout: 5000 });
+  expect(screen.queryByTestId('search-failed')).toBeNull();
+  expect(server.received.map((call) => call.rawUrl)).toEqual([
+    '/api.php?search&q=%D0%BF%D0%B8%D0%BE%D0%BD%D1%8B',
+    '/api.php?search&q=%D0%BF%D0%B8%D0%BE%D0%BD%D1%8B',
+  ]);
+  expect(await storedJson(key)).toEqual([{ name: 'пионы' }]);
+});
+
+it('emptying the field after a failed search brings back the suggestions', async () => {
+  failing = 1;
+  await open();
+  await fireEvent.changeText(screen.getByTestId('search-input'), 'пионы');
+  await fireEvent(screen.getByTestId('search-input'), 'submitEditing');
+  await waitFor(() => expect(screen.getByTestId('search-failed')).toBeTruthy(), { timeout: 5000 });
+  await fireEvent.press(screen.getByTestId('search-clear'));
+  await settle();
+  expect(screen.queryByTestId('search-failed')).toBeNull();
+  expect(screen.getByTestId('search-suggestions')).toBeTruthy();
 });

@@ -2,13 +2,14 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { request } from '../core/api';
+import { readPageProducts } from '../core/readers';
 import type { TabScreenProps } from '../core/navigation/routes';
 import type { ProductRecord } from '../core/records';
 import { getItem, storageKeys, updateItem } from '../core/storage';
 import { colors } from '../ui/colors';
 import { WarningOctagonIcon } from '../ui/icons';
 import { Container, Text } from '../ui/kit';
-import { firstPageProducts } from './listQuery';
+import { LoaderError } from '../ui/widgets';
 import { SearchListItem } from './SearchListItem';
 import { SearchQueryBar } from './SearchQueryBar';
 import {
@@ -40,6 +41,8 @@ export function SearchScreen({ navigation }: TabScreenProps<'Search'>) {
   const [results, setResults] = useState<ProductRecord[]>([]);
   const [nothingFound, setNothingFound] = useState(false);
   const [loading, setLoading] = useState(false);
+  // The text whose search failed: the error block's retry asks it again.
+  const [failedText, setFailedText] = useState<string | null>(null);
   const latest = useRef(0);
   const mounted = useRef(true);
 
@@ -63,23 +66,30 @@ export function SearchScreen({ navigation }: TabScreenProps<'Search'>) {
     if (list && mounted.current) setRecent(list);
   };
 
-  const search = async (given = '') => {
+  const run = async (text: string) => {
+    const mine = ++latest.current;
+    setNothingFound(false);
+    setFailedText(null);
+    setLoading(true);
+    let found: ProductRecord[] | null;
+    try {
+      found = readPageProducts(await request(searchAction(text)));
+    } catch {
+      // A failed call is not "nothing found": the customer gets the error block and its retry.
+      found = null;
+    }
+    if (!mounted.current || mine !== latest.current) return;
+    setResults(found ?? []);
+    setNothingFound(found !== null && found.length === 0);
+    setFailedText(found === null ? text : null);
+    setLoading(false);
+  };
+
+  const search = (given = '') => {
     const text = query !== '' ? query : given;
     if (text === '') return;
     void remember(text);
-    const mine = ++latest.current;
-    setNothingFound(false);
-    setLoading(true);
-    let found: ProductRecord[] = [];
-    try {
-      found = firstPageProducts(await request(searchAction(text)));
-    } catch {
-      found = [];
-    }
-    if (!mounted.current || mine !== latest.current) return;
-    setResults(found);
-    setNothingFound(found.length === 0);
-    setLoading(false);
+    void run(text);
   };
 
   const changeQuery = (text: string) => {
@@ -90,11 +100,13 @@ export function SearchScreen({ navigation }: TabScreenProps<'Search'>) {
       setLoading(false);
       setResults([]);
       setNothingFound(false);
+      setFailedText(null);
     }
   };
 
   const showRecent = results.length === 0 && query === '' && recent.length > 0;
   const showSuggestions = results.length === 0 && query === '';
+  const retry = failedText;
 
   return (
     // The tab header already keeps the status bar's height free above this screen.
@@ -103,7 +115,7 @@ export function SearchScreen({ navigation }: TabScreenProps<'Search'>) {
         navigation={navigation}
         value={query}
         onChangeText={changeQuery}
-        onSubmit={() => void search()}
+        onSubmit={() => search()}
       />
       <Container
         testID="search-scroll"
@@ -119,6 +131,10 @@ export function SearchScreen({ navigation }: TabScreenProps<'Search'>) {
             color={colors.accent}
             style={{ marginTop: 16 }}
           />
+        ) : retry !== null ? (
+          <View testID="search-failed" style={{ paddingTop: 40 }}>
+            <LoaderError visibleButton onPress={() => void run(retry)} />
+          </View>
         ) : (
           <View style={{ paddingLeft: 56, paddingBottom: 24 }}>
             {nothingFound ? (
@@ -147,7 +163,7 @@ export function SearchScreen({ navigation }: TabScreenProps<'Search'>) {
                     title={entry.name}
                     onPress={() => {
                       setQuery(entry.name);
-                      void search(entry.name);
+                      search(entry.name);
                     }}
                   />
                 ))}

@@ -81,6 +81,7 @@ export const ShowcaseSection = memo(function ShowcaseSection({ data, navigation 
       <View style={{ paddingHorizontal: 16 }}>
         <TouchableOpacity
           testID="showcase-section-all"
+          accessibilityRole="button"
           onPress={() => pushInTab(navigation, 'CatalogDetailsPromo', { ...fixedPromoPages[286] })}
           style={{
             height: 40,

@@ -1,9 +1,10 @@
-import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
 
+import type { CategoryRecord } from '../core/readers';
 import type { Id } from '../core/records';
 import { colors } from '../ui/colors';
 import { Line, Text } from '../ui/kit';
-import type { CategoryRecord } from './categoryRecord';
+import { LazyPicture } from '../ui/widgets/LazyPicture';
 
 export type SubCategoryStripProps = {
   kind: string;
@@ -38,7 +39,14 @@ export function SubCategoryStrip({ kind, items, onPress }: SubCategoryStripProps
                   backgroundColor: colors.surface,
                 }}
               >
-                {item.ICON ? <Image source={{ uri: item.ICON }} style={{ width: 72, height: 72 }} /> : null}
+                {item.ICON ? (
+                  <LazyPicture
+                    uri={item.ICON}
+                    width={72}
+                    height={72}
+                    style={{ backgroundColor: colors.transparent }}
+                  />
+                ) : null}
               </View>
               <Text size={13} medium center color={colors.text} numberOfLines={2} marginTop={6}>
                 {item.NAME}

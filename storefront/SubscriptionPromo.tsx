@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
-import { TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Pressable, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { request } from '../core/api';
 import { pushInTab, type AnyNavigation } from '../core/navigation/navigate';
+import { readPageProducts } from '../core/readers';
 import type { ProductRecord } from '../core/records';
 import { colors } from '../ui/colors';
 import { Text } from '../ui/kit';
 import { fixedPromoPages } from './fixedPromoPages';
-import { readProductList } from './homeRules';
 import { ProductCard } from './ProductCard';
 
 export type SubscriptionPromoProps = { navigation: AnyNavigation };
@@ -19,9 +19,9 @@ export function SubscriptionPromo({ navigation }: SubscriptionPromoProps) {
 
   useEffect(() => {
     let alive = true;
-    request<{ products?: unknown }>('products=284')
+    request('products=284')
       .then((answer) => {
-        const list = readProductList(answer?.products);
+        const list = readPageProducts(answer);
         // An empty answer changes nothing: the block stays away without a redraw.
         if (alive && list.length > 0) setProducts(list);
       })
@@ -32,19 +32,27 @@ export function SubscriptionPromo({ navigation }: SubscriptionPromoProps) {
   }, []);
 
   if (products.length === 0) return null;
+  const openPage = () => pushInTab(navigation, 'CatalogDetailsPromo', { ...fixedPromoPages[284] });
   const card = (width - 64) / 4;
   return (
     <TouchableOpacity
       testID="subscription-promo"
+      // The cards inside are controls of their own: the header names the block's page for screen readers.
+      accessible={false}
       activeOpacity={0.9}
-      onPress={() => pushInTab(navigation, 'CatalogDetailsPromo', { ...fixedPromoPages[284] })}
+      onPress={openPage}
       style={{ backgroundColor: colors.subscriptionBlock, borderRadius: 4, overflow: 'hidden' }}
     >
-      <View style={{ paddingVertical: 16, paddingHorizontal: 8 }}>
+      <Pressable
+        testID="subscription-promo-title"
+        accessibilityRole="button"
+        onPress={openPage}
+        style={{ paddingVertical: 16, paddingHorizontal: 8 }}
+      >
         <Text medium size={16} color={colors.white} center>
           Выберите свою цветочную подписку
         </Text>
-      </View>
+      </Pressable>
       <View
         style={{
           flexDirection: 'row',

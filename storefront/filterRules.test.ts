@@ -1,11 +1,5 @@
-import {
-  activeFilterCount,
-  colorFieldText,
-  costFieldText,
-  matchingColors,
-  readCategoryFilter,
-  toggleColor,
-} from './filterRules';
+import { readCategoryFilter } from '../core/readers';
+import { activeFilterCount, colorFieldText, costFieldText, matchingColors, toggleColor } from './filterRules';
 
 const costs = [
   { ID: 11, VALUE: 'До 2 000 ₽' },

@@ -1,8 +1,7 @@
 import { sameId, type Id } from '../core/records';
-import { isRecord } from './isRecord';
+import type { FilterOption } from '../core/readers';
 
-/** One option of a category's cost or colour filter, as the server sends it. */
-export type FilterOption = { ID: Id; VALUE: string; COLOR?: string };
+export type { FilterOption };
 
 /** The cost choice: "default" or one cost option's ID. */
 export type CostChoice = 'default' | Id;
@@ -37,25 +36,4 @@ export function toggleColor(colors: readonly Id[], id: Id): Id[] {
 export function matchingColors(options: readonly FilterOption[], search: string): FilterOption[] {
   const needle = search.toLowerCase();
   return needle ? options.filter((o) => String(o.VALUE).toLowerCase().includes(needle)) : [...options];
-}
-
-function readOptions(list: unknown): FilterOption[] {
-  if (!Array.isArray(list)) return [];
-  return list
-    .filter(
-      (o): o is Record<string, unknown> =>
-        isRecord(o) && (typeof o.ID === 'string' || typeof o.ID === 'number'),
-    )
-    .map((o) => ({
-      ID: o.ID as Id,
-      VALUE: typeof o.VALUE === 'string' || typeof o.VALUE === 'number' ? String(o.VALUE) : '',
-      ...(typeof o.COLOR === 'string' ? { COLOR: o.COLOR } : {}),
-    }));
-}
-
-/** A category answer's filter options; null when it carries no `filter` object at all. */
-export function readCategoryFilter(answer: unknown): { cost: FilterOption[]; color: FilterOption[] } | null {
-  const filter = isRecord(answer) ? answer.filter : undefined;
-  if (!isRecord(filter)) return null;
-  return { cost: readOptions(filter.COST), color: readOptions(filter.COLOR) };
 }

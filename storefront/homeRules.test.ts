@@ -1,4 +1,4 @@
-import { bannerAction, bannerTouchable, readHome } from './homeRules';
+import { bannerAction, bannerTouchable, emptyHome, readHome } from './homeRules';
 
 describe('banner link rule', () => {
   it.each([
@@ -14,6 +14,10 @@ describe('banner link rule', () => {
     ['javascript:alert(1)//http://morvela.shop', { kind: 'none' }],
     ['see https://morvela.shop', { kind: 'none' }],
     ['https://', { kind: 'none' }],
+    ['https://цветы.рф/akcii/', { kind: 'browser', url: 'https://цветы.рф/akcii/' }],
+    ['https://my_shop.ru/a', { kind: 'browser', url: 'https://my_shop.ru/a' }],
+    ['ftp://morvela.shop/a', { kind: 'none' }],
+    ['mailto:shop@morvela.shop?body=http://x', { kind: 'none' }],
     ['https://morvela.shop/nav.catalog=17 x', { kind: 'none' }],
     ['nav.catalog=', { kind: 'none' }],
     ['catalog=17', { kind: 'none' }],
@@ -59,15 +63,6 @@ describe('reading the home page answer', () => {
     ['not an object', 'main'],
     ['null', null],
   ])('%s give an empty home page', (_, answer) => {
-    expect(readHome(answer)).toEqual({
-      reviews: [],
-      banners: [],
-      hits: [],
-      vitrina: [],
-      discount: [],
-      fresh: [],
-      categories: [],
-      weekBouquet: null,
-    });
+    expect(readHome(answer)).toEqual(emptyHome);
   });
 });

@@ -1,25 +1,20 @@
+import { readMain, type BannerRecord, type CategoryRecord, type ReviewRecord } from '../core/readers';
 import type { ProductRecord } from '../core/records';
-import { isRecord } from './isRecord';
+import { parseEventDates } from './eventDateRules';
 
-export type BannerRecord = {
-  ID?: string | number;
-  NAME?: string;
-  PREVIEW_PICTURE?: string;
-  /** A web address, "nav.catalog=" and a category id, or null / absent (the slide is then not touchable). */
-  PROPERTY_202_VALUE?: string | null;
-};
-
-export type CategoryTile = { ID: string | number; NAME?: string; ICON?: string };
+export type { BannerRecord };
 
 export type HomeContent = {
-  reviews: unknown[];
+  reviews: ReviewRecord[];
   banners: BannerRecord[];
   hits: ProductRecord[];
   vitrina: ProductRecord[];
   discount: ProductRecord[];
   fresh: ProductRecord[];
-  categories: CategoryTile[];
+  categories: CategoryRecord[];
   weekBouquet: ProductRecord | null;
+  /** The shop's event days, in the server's order. */
+  eventDays: Date[];
 };
 
 export const emptyHome: HomeContent = {
@@ -31,49 +26,55 @@ export const emptyHome: HomeContent = {
   fresh: [],
   categories: [],
   weekBouquet: null,
+  eventDays: [],
 };
-
-/** A list of records; anything that is not a list counts as an empty one, and holes in it are dropped. */
-function records<T>(value: unknown, keep: (item: Record<string, unknown>) => boolean = () => true): T[] {
-  return Array.isArray(value) ? (value.filter((item) => isRecord(item) && keep(item)) as T[]) : [];
-}
-
-const isProduct = (item: Record<string, unknown>) => isRecord(item.fields);
 
 /** The home page out of a "main" answer; a missing or malformed part shows as empty. */
 export function readHome(answer: unknown): HomeContent {
-  const data = isRecord(answer) ? answer : {};
+  const main = readMain(answer);
   return {
-    reviews: records(data.reviews_all, isProduct),
-    banners: records<BannerRecord>(data.banners),
-    hits: records<ProductRecord>(data.hits, isProduct),
-    vitrina: records<ProductRecord>(data.vitrina, isProduct),
-    discount: records<ProductRecord>(data.discount, isProduct),
-    fresh: records<ProductRecord>(data.new, isProduct),
-    categories: records<CategoryTile>(data.categories, (c) => c.ID !== undefined && c.ID !== null),
-    weekBouquet:
-      isRecord(data.product_new) && isRecord(data.product_new.fields)
-        ? (data.product_new as ProductRecord)
-        : null,
+    reviews: main.reviews_all,
+    banners: main.banners,
+    hits: main.hits,
+    vitrina: main.vitrina,
+    discount: main.discount,
+    fresh: main.new,
+    categories: main.categories,
+    weekBouquet: main.product_new,
+    eventDays: parseEventDates(main.event_dates),
   };
 }
 
 export type BannerAction =
   { kind: 'browser'; url: string } | { kind: 'catalog'; id: string } | { kind: 'none' };
 
-// The whole text must be one web address: scheme, host (name, IPv4 or bracketed IPv6), port, then path, query, hash.
-const webAddress =
-  /^https?:\/\/(?:[^\s/?#@]+@)?(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)*|\[[0-9a-f:.]+\])(?::\d{1,5})?(?:[/?#][^\s]*)?$/i;
 const catalogueLink = /nav.catalog=\d+/i;
 
 /**
- * What a banner's link does: a web address opens in the in-app browser only when the whole link is one
- * (a "javascript:" text that merely holds "http://" does nothing); a catalogue link opens the category.
+ * The link as a web address to open, or null. The protocol must be exactly http or https, so a
+ * "javascript:" text that merely holds "http://" is refused; any host the URL parser takes (Cyrillic,
+ * underscores) is fine. Blanks inside mean the text is more than one address.
  */
+function webAddress(link: string): string | null {
+  if (/\s/.test(link)) return null;
+  let url: URL;
+  try {
+    url = new URL(link);
+  } catch {
+    return null;
+  }
+  const protocol = url.protocol.toLowerCase();
+  if (protocol !== 'http:' && protocol !== 'https:') return null;
+  // React Native's own URL takes "https://" without a host.
+  return /^https?:\/\/[^/?#]+/i.test(link) ? link : null;
+}
+
+/** What a banner's link does: a web address opens in the in-app browser; a catalogue link opens the category. */
 export function bannerAction(link: unknown): BannerAction {
   if (typeof link !== 'string') return { kind: 'none' };
   const trimmed = link.trim();
-  if (webAddress.test(trimmed)) return { kind: 'browser', url: trimmed };
+  const address = webAddress(trimmed);
+  if (address !== null) return { kind: 'browser', url: address };
   if (/https?:\/\//i.test(link)) return { kind: 'none' };
   // The run matches in any letter case, so its prefix goes away in any case too.
   if (catalogueLink.test(link)) return { kind: 'catalog', id: link.replace(/nav.catalog=/i, '') };
@@ -81,8 +82,5 @@ export function bannerAction(link: unknown): BannerAction {
 }
 
 /** A slide with a link responds to taps; null or absent does not. */
-export const bannerTouchable = (banner: BannerRecord): boolean =>
+export const bannerTouchable = (banner: Pick<BannerRecord, 'PROPERTY_202_VALUE'>): boolean =>
   banner.PROPERTY_202_VALUE !== null && banner.PROPERTY_202_VALUE !== undefined;
-
-/** A product list of an answer; anything else counts as empty. */
-export const readProductList = (value: unknown): ProductRecord[] => records<ProductRecord>(value, isProduct);

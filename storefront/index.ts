@@ -5,9 +5,5 @@ export { ProductCarousel } from './ProductCarousel';
 export type { ProductCarouselProps } from './ProductCarousel';
 export { DateEventSelector } from './DateEventSelector';
 export { MainScreen } from './MainScreen';
-export { CatalogScreen } from './CatalogScreen';
-export { CatalogDetailsScreen } from './CatalogDetailsScreen';
-export { CatalogDetailsSpecialScreen } from './CatalogDetailsSpecialScreen';
-export { CatalogDetailsPromoScreen } from './CatalogDetailsPromoScreen';
-export { CatalogDatesEventsScreen } from './CatalogDatesEventsScreen';
-export { SearchScreen } from './SearchScreen';
+// The other screens are opened by the route table from their own files, so the web build can fetch them
+// when first used.

@@ -1,5 +1,5 @@
+import { readFurtherPageProducts, readPageProducts } from '../core/readers';
 import type { Id, ProductRecord } from '../core/records';
-import { isRecord } from './isRecord';
 
 /** Sort orders of every product list; "default" sends no sort item. */
 export type Sort = 'default' | 'price_asc' | 'price_desc' | 'sales';
@@ -47,27 +47,11 @@ export function categoryProductsAction(id: Id, items: ListItems = {}): string {
   return `products=${id}${listItems(items)}`;
 }
 
-/** Only entries a card can draw: an object with its `fields` holding an id. */
-function cleanProducts(list: unknown[]): ProductRecord[] {
-  return list.filter(
-    (p): p is ProductRecord =>
-      isRecord(p) &&
-      isRecord(p.fields) &&
-      (typeof p.fields.ID === 'string' || typeof p.fields.ID === 'number'),
-  );
-}
-
 /** A first page or reload: its `products` list, anything else counts as an empty list. */
-export function firstPageProducts(answer: unknown): ProductRecord[] {
-  const list = isRecord(answer) ? answer.products : undefined;
-  return Array.isArray(list) ? cleanProducts(list) : [];
-}
+export const firstPageProducts: (answer: unknown) => ProductRecord[] = readPageProducts;
 
 /** A further page: its list to append, or null when the answer carries none (the paging ends). */
-export function furtherPageProducts(answer: unknown): ProductRecord[] | null {
-  const list = isRecord(answer) ? answer.products : undefined;
-  return Array.isArray(list) ? cleanProducts(list) : null;
-}
+export const furtherPageProducts: (answer: unknown) => ProductRecord[] | null = readFurtherPageProducts;
 
 /** Cards two at a time, in list order. */
 export function pairs<T>(items: readonly T[]): T[][] {

@@ -40,11 +40,18 @@ describe('product card rules', () => {
 
   it.each([
     [990, '990', false],
+    [990, '990.00', false],
+    ['1 990', 1990, false],
     [790, 990, true],
     ['790', '990', true],
-    [990, undefined, true],
+    ['790,50', '990', true],
+    [990, undefined, false],
+    [990, null, false],
+    [990, '', false],
+    [990, 'нет', false],
+    ['по запросу', 990, false],
   ])('PRICE %j and OLD_PRICE %j: reduced %s', (PRICE, OLD_PRICE, reduced) => {
-    expect(isReduced(record({ PRICE, OLD_PRICE }))).toBe(reduced);
+    expect(isReduced(record({ PRICE, OLD_PRICE } as Partial<ProductRecord['fields']>))).toBe(reduced);
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import type { ProductParams } from '../core/navigation/routes';
+import { isRecord, readId } from '../core/readers';
 import { sameId, type CartItem, type ProductRecord } from '../core/records';
 
 export type CardType = 'small' | 'large' | 'showcase' | 'subscriptions';
@@ -15,7 +16,7 @@ export const isOutOfStock = (record: ProductRecord): boolean => record.fields.NA
 
 /** Exact comparison: the stored favourite records keep the id's own type. */
 export function isFavourite(record: ProductRecord, favourites: readonly ProductRecord[]): boolean {
-  return favourites.some((f) => f?.fields?.ID === record.fields.ID);
+  return favourites.some((f) => f.fields.ID === record.fields.ID);
 }
 
 /** The quantity of the product's first cart line (not a sum), or null when it is not in the cart. */
@@ -24,10 +25,26 @@ export function cartQuantity(record: ProductRecord, lines: readonly CartItem[]):
   return line ? line.quantity : null;
 }
 
-/** A loose comparison: the number 990 and the text "990" are one price. */
+/**
+ * A price as a number: a finite number, or a text of one ("990", "990.00", "1 990,50"); null for
+ * anything else.
+ */
+export function priceNumber(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'string') return null;
+  const text = value.replace(/[\s\u00a0]/g, '').replace(',', '.');
+  if (!/^-?(\d+\.?\d*|\.\d+)$/.test(text)) return null;
+  return Number(text);
+}
+
+/**
+ * Reduced when both prices read as numbers and differ: 990 and "990.00" are one price, and an absent,
+ * null or unreadable old price means not reduced.
+ */
 export function isReduced(record: ProductRecord): boolean {
-  const { PRICE, OLD_PRICE } = record.fields;
-  return String(PRICE ?? '') !== String(OLD_PRICE ?? '');
+  const price = priceNumber(record.fields.PRICE);
+  const oldPrice = priceNumber(record.fields.OLD_PRICE);
+  return price !== null && oldPrice !== null && price !== oldPrice;
 }
 
 export type CardBadge = { value: string; color: 'green' | 'blue' | 'red' };
@@ -47,6 +64,12 @@ export function cardBadges(record: ProductRecord): CardBadge[] {
       return value !== null && typeof value === 'object' && value.VALUE === 'Да';
     })
     .map(([, value, color]) => ({ value, color }));
+}
+
+/** What a screen reader says for the picture: the product it opens, or the subscription page. */
+export function pictureLabel(type: CardType, name: unknown): string {
+  const product = typeof name === 'string' && name.trim() !== '' ? name : 'Товар';
+  return type === 'subscriptions' ? `Цветы по подписке: ${product}` : product;
 }
 
 /** The currency after every price. */
@@ -71,9 +94,7 @@ export function productRouteParams(record: ProductRecord, siteUrl: string): Prod
   };
 }
 
-/** A card needs a record with its fields; anything else draws nothing. */
+/** A card needs a record whose fields name its id; anything else draws nothing. */
 export function isDrawable(data: unknown): data is ProductRecord {
-  if (data === null || typeof data !== 'object') return false;
-  const fields = (data as { fields?: unknown }).fields;
-  return fields !== null && typeof fields === 'object';
+  return isRecord(data) && isRecord(data.fields) && readId(data.fields.ID) !== null;
 }

@@ -1,12 +1,11 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
+import { readCategoryFilter, readSubCategories, type CategoryRecord } from '../core/readers';
 import type { Id } from '../core/records';
 import { categoryProductsAction, firstPageProducts } from './listQuery';
 import type { CategoryFilterSheetsProps } from './CategoryFilterSheets';
-import { readCategoryList, type CategoryRecord } from './categoryRecord';
-import { activeFilterCount, readCategoryFilter, type CostChoice, type FilterOption } from './filterRules';
+import { activeFilterCount, type CostChoice, type FilterOption } from './filterRules';
 import { tryRequest, useProductList, type ListView, type ProductListSource } from './useProductList';
-import { isRecord } from './isRecord';
 
 export type CategoryListOptions = {
   id: Id;
@@ -16,9 +15,6 @@ export type CategoryListOptions = {
   /** Sets the header's filter badge. */
   setFilterCount: (count: number) => void;
 };
-
-const subCategoriesOf = (answer: unknown) =>
-  isRecord(answer) ? readCategoryList(answer.sub_categories) : null;
 
 /**
  * A category's products with its cost and colour filters. Further pages follow the filters of the
@@ -48,7 +44,7 @@ export function useCategoryList({ id, reloadCategory, initialView, setFilterCoun
           setCostOptions(filter.cost);
           setColorOptions(filter.color);
         }
-        setSubCategories(category.failed ? null : subCategoriesOf(category.answer));
+        setSubCategories(category.failed ? null : readSubCategories(category.answer));
         const list = await tryRequest(categoryProductsAction(id));
         setFirstDone(true);
         return {
@@ -62,7 +58,7 @@ export function useCategoryList({ id, reloadCategory, initialView, setFilterCoun
         if (reloadCategory) {
           const category = await tryRequest(`category=${id}`);
           failed = category.failed;
-          if (!category.failed) setSubCategories(subCategoriesOf(category.answer));
+          if (!category.failed) setSubCategories(readSubCategories(category.answer));
         }
         applied.current = { ...choices.current };
         const list = await tryRequest(categoryProductsAction(id, { sort, ...applied.current }));

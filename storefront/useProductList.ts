@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { request } from '../core/api';
 import type { ProductRecord } from '../core/records';
 import { useAppSelector } from '../core/store';
+import { sameDay } from './eventDateRules';
 import { furtherPageProducts, type Sort } from './listQuery';
 
 /**
@@ -83,7 +84,8 @@ export function useProductList(source: ProductListSource, initialView: ListView 
     const outcome = await sourceRef.current.reload(nextSort);
     if (!mounted.current || mine !== generation.current) return;
     if (outcome.products) setProducts(outcome.products);
-    if (outcome.failed) setFailed(true);
+    // A reload that succeeds after a failed load (a day chosen elsewhere) brings the list back.
+    setFailed(outcome.failed);
     // A reload that overtook the first load (filters applied while it ran) ends the loading too.
     setLoading(false);
     refreshingRef.current = false;
@@ -144,7 +146,7 @@ export function useProductList(source: ProductListSource, initialView: ListView 
   const dateEvent = useAppSelector((state) => state.Filter.dateEvent);
   const seenDay = useRef(dateEvent);
   useEffect(() => {
-    if (seenDay.current === dateEvent) return;
+    if (sameDay(seenDay.current, dateEvent)) return;
     seenDay.current = dateEvent;
     void reload();
   }, [dateEvent, reload]);

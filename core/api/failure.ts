@@ -3,8 +3,7 @@ import { isRecord } from '../readers/base';
 /** Why a call brought no server answer: none came (refused, dropped, time limit), or it could not be read. */
 export type RequestFailureKind = 'no-answer' | 'unreadable';
 
-export const noAnswerMessage =
-  'Сервер не отвечает. Проверьте подключение к интернету и попробуйте ещё раз.';
+export const noAnswerMessage = 'Сервер не отвечает. Проверьте подключение к интернету и попробуйте ещё раз.';
 export const unreadableMessage = 'Сервер прислал непонятный ответ. Попробуйте позже.';
 
 /** A call that ended without a server answer; its message is the customer's text, the platform's is in `cause`. */

@@ -4,6 +4,13 @@ import { config } from '../config';
 import { setToken, storageKeys } from '../storage';
 import { carryEventDay, makeStore, setDateEvent } from '../store';
 import { refusedApiUrl, startTinyServer, type Reply, type TinyServer } from '../testing/http';
+import {
+  failureMessage,
+  isServerAnswer,
+  noAnswerMessage,
+  RequestFailure,
+  unreadableMessage,
+} from './failure';
 import { request, type Method } from './request';
 
 let server: TinyServer;
@@ -196,23 +203,108 @@ describe('how an answer is read', () => {
     if (ok) await expect(request('main')).resolves.toEqual(answer);
     else await expect(request('main')).rejects.toEqual(answer);
   });
+});
+
+describe('a call without a readable answer', () => {
+  let debug: jest.SpyInstance;
+  beforeEach(() => {
+    debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  });
+  afterEach(() => debug.mockRestore());
+  const logged = () => debug.mock.calls.map(([line]) => String(line)).join('\n');
 
   it.each([
-    { name: 'a body that is not JSON', body: '<html>oops</html>' },
-    { name: 'a JSON null', body: 'null' },
-  ])('rejects with the reading failure for $name', async ({ body }) => {
-    nextReply = { body };
-    const failure = await request('main').catch((e: unknown) => e);
-    expect(failure).toBeInstanceOf(SyntaxError);
-    expect((failure as Error).message).not.toBe('');
+    { name: 'a body that is not JSON', body: '<html>oops</html>', platform: /JSON/ },
+    { name: 'an empty body', body: '', platform: /JSON/ },
+    { name: 'JSON null', body: 'null', platform: /null/ },
+    { name: 'a JSON list', body: '[{"status":200}]', platform: /status/ },
+    { name: 'a JSON text', body: '"ok"', platform: /ok/ },
+    { name: 'a JSON number', body: '200', platform: /200/ },
+  ])(
+    'rejects as unreadable for $name, the platform text only in the debug log',
+    async ({ body, platform }) => {
+      nextReply = { body };
+      const failure = await request('main').catch((e: unknown) => e);
+      expect(failure).toBeInstanceOf(RequestFailure);
+      expect(failure).toMatchObject({ kind: 'unreadable', message: unreadableMessage });
+      expect(failureMessage(failure)).toBe(unreadableMessage);
+      expect(isServerAnswer(failure)).toBe(false);
+      expect(logged()).toMatch(new RegExp(`unreadable answer: .*${platform.source}`));
+    },
+  );
+
+  it.each([
+    { name: 'the connection is refused', refused: true, reply: undefined },
+    { name: 'the connection is cut without an answer', refused: false, reply: 'drop' as const },
+  ])(
+    'rejects as no answer when $name, the platform text only in the debug log',
+    async ({ refused, reply }) => {
+      if (refused) config.api_url = await refusedApiUrl();
+      if (reply) nextReply = reply;
+      const failure = await request('main').catch((e: unknown) => e);
+      expect(failure).toBeInstanceOf(RequestFailure);
+      expect(failure).toMatchObject({ kind: 'no-answer', message: noAnswerMessage });
+      expect(failureMessage(failure)).toBe(noAnswerMessage);
+      // Node's client lives in another realm, so its failure is told by name rather than by class
+      expect((failure as RequestFailure).cause).toMatchObject({ name: 'TypeError' });
+      expect(logged()).toContain(`no answer: ${String((failure as RequestFailure).cause)}`);
+    },
+  );
+});
+
+describe('the time limit', () => {
+  let held: (() => void)[];
+  let slow: TinyServer;
+  const inFlight = () => (globalThis as unknown as { __requestsInFlight: () => number }).__requestsInFlight();
+  // Real sockets need real turns of the event loop; only the clock is faked.
+  const turn = () => new Promise((resolve) => setImmediate(resolve));
+
+  beforeAll(async () => {
+    slow = await startTinyServer(
+      () => new Promise<Reply>((resolve) => held.push(() => resolve({ body: '{"status":200,"late":true}' }))),
+    );
+  });
+  afterAll(() => slow.close());
+  beforeEach(() => {
+    held = [];
+    config.api_url = slow.apiUrl;
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+  afterEach(() => {
+    held.forEach((answer) => answer());
+    jest.useRealTimers();
   });
 
-  it('rejects with the transport failure when the connection is refused', async () => {
-    config.api_url = await refusedApiUrl();
-    const failure = (await request('main').catch((e: unknown) => e)) as Error;
-    // Node's client lives in another realm, so compare by name rather than by class
-    expect(failure.name).toBe('TypeError');
-    expect(failure.message).not.toBe('');
+  async function untilArrived(count: number) {
+    for (let i = 0; i < 500 && held.length < count; i++) await turn();
+    expect(held).toHaveLength(count);
+  }
+
+  it('gives up on a call without an answer after the limit, as no answer, and frees the call', async () => {
+    let settled = false;
+    const call = request('main').finally(() => {
+      settled = true;
+    });
+    const failure = call.catch((e: unknown) => e);
+    await untilArrived(1);
+
+    await jest.advanceTimersByTimeAsync(config.requestTimeoutMs - 1);
+    await turn();
+    expect(settled).toBe(false);
+
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await failure).toMatchObject({ kind: 'no-answer', message: noAnswerMessage });
+    expect(inFlight()).toBe(0);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('an answer within the limit resolves and leaves no timer behind', async () => {
+    const call = request('main');
+    await untilArrived(1);
+    await jest.advanceTimersByTimeAsync(config.requestTimeoutMs - 1);
+    held[0]();
+    await expect(call).resolves.toEqual({ status: 200, late: true });
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
 

@@ -118,7 +118,10 @@ export async function request<T = any>(
     log.debug(`${method} - ${address} | unreadable answer: ${String(failure)}`);
     throw new RequestFailure('unreadable', failure);
   }
-  if (!isRecord(answer)) throw new RequestFailure('unreadable', answer);
+  if (!isRecord(answer)) {
+    log.debug(`${method} - ${address} | unreadable answer: not an object: ${JSON.stringify(answer)}`);
+    throw new RequestFailure('unreadable', answer);
+  }
   if (isSuccessStatus(answer.status)) return answer as T;
   throw answer;
 }

@@ -3,11 +3,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { colors } from '../../ui/colors';
 import { backToFirstMatch } from './routers';
 import { stackRouteNames, type AnyStackParamList, type TabName } from './routes';
+import { screenLayout } from './screenLayout';
 import { screens } from './screens';
 
 const stackOptions = { headerShown: false, contentStyle: { backgroundColor: colors.white } } as const;
 
-/** One tab's stack: its own routes, then the common screens; the root's header serves every screen. */
+/**
+ * One tab's stack: its own routes, then the common screens; the root's header serves every screen. Each
+ * screen is drawn inside the layout that catches its failures and covers its code's first fetch.
+ */
 function makeTabStack(tab: TabName) {
   const Stack = createNativeStackNavigator<AnyStackParamList>();
   const names = stackRouteNames(tab);
@@ -16,6 +20,7 @@ function makeTabStack(tab: TabName) {
       <Stack.Navigator
         initialRouteName={names[0]}
         screenOptions={stackOptions}
+        screenLayout={screenLayout}
         UNSTABLE_router={backToFirstMatch}
       >
         {names.map((name) => (

@@ -45,10 +45,10 @@ export function NoticeList({ type, color, emptyTitle, testID }: NoticeListProps)
         <NotificationItem
           key={index}
           color={color}
-          icon={typeof entry.icon === 'string' ? entry.icon : ''}
-          time={typeof entry.time === 'string' ? entry.time : ''}
-          read={entry.read === true}
-          text={typeof entry.body === 'string' ? entry.body : ''}
+          icon={entry.icon}
+          time={entry.time}
+          read={entry.read}
+          text={entry.body}
         />
       ))}
       <Indent size={12} />

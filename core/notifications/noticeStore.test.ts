@@ -105,6 +105,14 @@ describe('loadAndMarkRead', () => {
     },
   );
 
+  it('reads odd stored entries as drawable notices and leaves out what is no record', async () => {
+    const odd = [null, 'текст', { type: 'notification', icon: 7, time: 1700, body: null, read: 'yes' }];
+    await AsyncStorage.setItem(key, JSON.stringify(odd));
+    expect(await loadAndMarkRead('notification')).toEqual([
+      { icon: '7', type: 'notification', time: '1700', body: '', read: false },
+    ]);
+  });
+
   it('loses no notice that arrives while a list is being marked read', async () => {
     await AsyncStorage.setItem(key, JSON.stringify([record('старое')]));
     const [shown] = await Promise.all([

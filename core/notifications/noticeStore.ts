@@ -1,3 +1,4 @@
+import { isRecord, readText } from '../readers';
 import type { StoredNotification } from '../records';
 import { storageKeys, updateItem } from '../storage';
 
@@ -40,9 +41,14 @@ function parseList(stored: string): unknown[] | null {
   }
 }
 
-function isRecord(value: unknown): value is StoredNotification {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
+/** A stored notice as the list draws it: texts as texts, read only when marked so. */
+const readNotice = (entry: Record<string, unknown>): StoredNotification => ({
+  icon: readText(entry.icon),
+  type: readText(entry.type),
+  time: readText(entry.time),
+  body: readText(entry.body),
+  read: entry.read === true,
+});
 
 /** Puts a received notice at the head of the stored list; the list is never trimmed. */
 export async function prependNotice(notice: ReceivedNotice): Promise<void> {
@@ -66,8 +72,9 @@ export async function loadAndMarkRead(type: NoticeType): Promise<StoredNotificat
     if (current === null) return null;
     const list = parseList(current);
     if (list === null) return current;
-    const ofType = (entry: unknown): entry is StoredNotification => isRecord(entry) && entry.type === type;
-    shown = list.filter(ofType).map((entry) => ({ ...entry }));
+    const ofType = (entry: unknown): entry is Record<string, unknown> =>
+      isRecord(entry) && entry.type === type;
+    shown = list.filter(ofType).map(readNotice);
     if (!shown.some((entry) => entry.read !== true)) return current;
     return JSON.stringify(list.map((entry) => (ofType(entry) ? { ...entry, read: true } : entry)));
   });

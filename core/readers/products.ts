@@ -31,10 +31,14 @@ export function readProducts(value: unknown): ProductRecord[] {
   return readList(value, readProduct);
 }
 
-/** A line of the signed-in basket: a product record with its own basket `ID`. */
+/**
+ * A line of the signed-in basket: a product record with its own basket `ID`. Unlike a list's product, a line
+ * without its `props` is no basket line and is left out.
+ */
 export function readCartLine(value: unknown): CartLineRecord | null {
+  if (!isRecord(value) || !isRecord(value.props)) return null;
   const product = readProduct(value);
-  if (product === null || !isRecord(value)) return null;
+  if (product === null) return null;
   const id = readId(value.ID);
   if (id === null) return null;
   return { ...(value as object), ...product, ID: id } as CartLineRecord;

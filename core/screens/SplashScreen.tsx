@@ -6,6 +6,7 @@ import { Clock24Icon } from '../../ui/icons';
 import { Text } from '../../ui/kit';
 import { getCart, getFavorite, getInfo, me, useAppDispatch } from '../store';
 import type { RootScreenProps } from '../navigation/routes';
+import { markStart } from '../navigation/startMarks';
 
 const splashPicture = require('../../assets/splash.png');
 
@@ -38,6 +39,7 @@ export function SplashScreen({ navigation }: RootScreenProps<'Splash'>) {
         await settle(() => dispatch(me()));
         await settle(() => dispatch(getFavorite()));
         await settle(() => dispatch(getCart()));
+        markStart('splash-end');
         if (mounted.current) navigation.push('Main');
       })();
     }

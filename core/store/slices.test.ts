@@ -58,7 +58,7 @@ describe('slices', () => {
         datesEvents: [],
         dateEvent: null,
       },
-      Favorite: { products: [] },
+      Favorite: { products: [], loadFailed: false },
       Cart: {
         products: [],
         productsCount: 0,
@@ -68,6 +68,7 @@ describe('slices', () => {
         presentCoinsEnable: false,
         presentCoins: 0,
         presentCoinsProducts: [],
+        loadFailed: false,
         discountDelivery: null,
       },
       Order: initialOrder,

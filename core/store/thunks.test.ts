@@ -126,7 +126,8 @@ describe('guest cart', () => {
     await AsyncStorage.setItem(storageKeys.cart, JSON.stringify([{ product: 101, quantity: 3 }]));
     shop.faults.set('get_products', 'fail');
     await expect(store.dispatch(getCart())).rejects.toMatchObject({ message: 'Сервер недоступен' });
-    expect(store.getState().Cart).toBe(before);
+    expect(store.getState().Cart).toEqual({ ...before, loadFailed: true });
+    expect(store.getState().Cart.products).toBe(before.products);
   });
 });
 
@@ -155,8 +156,8 @@ describe('signing in', () => {
     expect(await AsyncStorage.getItem(storageKeys.cart)).toBeNull();
     const additions = sent('cart_add');
     expect(additions.map((c) => c.headers['token-auth'])).toEqual([token, token]);
-    // the closing reload goes out after both additions have finished
-    expect(shop.calls().at(-1)?.action).toBe('cart_me');
+    // the closing reload goes out after both additions have finished, and the customer is read again after it
+    expect(shop.received().slice(-2)).toEqual(['cart_me', 'auth_me']);
     const lineIds = demoBasket().map((l) => String(l.lineId));
     const cart = store.getState().Cart;
     expect(cart.products.map((p) => String(p.id)).sort()).toEqual(lineIds.sort());
@@ -350,6 +351,7 @@ describe('signing out', () => {
       productsPrice: 0,
       total: 0,
       discountDelivery: 'null',
+      loadFailed: false,
       bonuses,
       presentCoinsEnable,
       presentCoins,
@@ -529,7 +531,7 @@ describe('reading a "cart_me" answer', () => {
       store.dispatch(setUserAuthenticated(true));
       const before = store.getState().Cart;
       await expect(store.dispatch(getCart())).rejects.toMatchObject({ status: 200, totalPrice: 10 });
-      expect(store.getState().Cart).toBe(before);
+      expect(store.getState().Cart).toEqual({ ...before, loadFailed: true });
     } finally {
       await server.close();
     }
@@ -549,5 +551,209 @@ describe('shop information', () => {
     await store.dispatch(getInfo());
     expect(alert).not.toHaveBeenCalled();
     expect(store.getState().Application).toMatchObject({ address, addressMap });
+  });
+});
+
+describe('a load that fails is told apart from an empty one', () => {
+  it.each([
+    { name: 'the guest cart', signedIn: false, action: 'get_products' },
+    { name: 'the signed-in cart', signedIn: true, action: 'cart_me' },
+  ])(
+    '$name: a failure keeps the lines and sets loadFailed, a success and a sign-out clear it',
+    async ({ signedIn, action }) => {
+      if (signedIn) await signInDemo();
+      await store.dispatch(addCart(101, 2));
+      const shown = store.getState().Cart.products;
+      expect(store.getState().Cart.loadFailed).toBe(false);
+
+      shop.faults.set(action, 'fail');
+      await expect(store.dispatch(getCart())).rejects.toMatchObject({ message: 'Сервер недоступен' });
+      expect(store.getState().Cart).toMatchObject({ loadFailed: true, products: shown, productsCount: 2 });
+
+      shop.faults.clear();
+      await store.dispatch(getCart());
+      expect(store.getState().Cart).toMatchObject({ loadFailed: false, productsCount: 2 });
+
+      shop.faults.set(action, 'drop');
+      await expect(store.dispatch(getCart())).rejects.toMatchObject({ kind: 'no-answer' });
+      expect(store.getState().Cart.loadFailed).toBe(true);
+      await store.dispatch(logout());
+      expect(store.getState().Cart).toMatchObject({ loadFailed: false, products: [] });
+    },
+  );
+
+  it('an older load that fails after a newer one succeeded does not mark the cart failed', async () => {
+    await store.dispatch(addCart(101));
+    shop.faults.set('get_products', 'hang');
+    const older = store.dispatch(getCart());
+    await waitFor(() => sent('get_products').length >= 2);
+    shop.faults.delete('get_products');
+    await store.dispatch(getCart());
+    shop.faults.set('get_products', 'fail');
+    shop.release();
+    await older;
+    expect(store.getState().Cart).toMatchObject({ loadFailed: false, productsCount: 1 });
+  });
+
+  it('favourites: a failure keeps the records shown and the ids stored and sets loadFailed; a success clears it', async () => {
+    await store.dispatch(addFavorite(101));
+    const shown = store.getState().Favorite.products;
+    expect(ids(shown)).toEqual(['101']);
+
+    for (const fault of ['fail', 'drop', { reply: { body: '{"status":200}' } }] as const) {
+      shop.faults.set('get_products', fault);
+      await store.dispatch(getFavorite());
+      expect(store.getState().Favorite).toEqual({ products: shown, loadFailed: true });
+    }
+    expect(await storedJson(storageKeys.favorite)).toEqual([101]);
+
+    shop.faults.clear();
+    await store.dispatch(getFavorite());
+    expect(store.getState().Favorite).toEqual({ products: shown, loadFailed: false });
+
+    shop.faults.set('get_products', 'fail');
+    await store.dispatch(getFavorite());
+    await store.dispatch(logout());
+    expect(store.getState().Favorite).toEqual({ products: [], loadFailed: false });
+  });
+});
+
+describe('the sign-in check at start without a server answer', () => {
+  async function startSignedIn() {
+    await signInDemo();
+    await store.dispatch(addFavorite(101));
+    const token = await getToken();
+    store = makeStore(); // the app starts again
+    shop.forget();
+    return token;
+  }
+
+  it.each([
+    { name: 'a refused connection', fault: 'refused' as const },
+    { name: 'a cut connection', fault: 'drop' as const },
+    {
+      name: 'an answer that is not JSON',
+      fault: { reply: { status: 502, body: '<html>Bad gateway</html>' } },
+    },
+    { name: 'an answer of JSON null', fault: { reply: { body: 'null' } } },
+    { name: 'a success without the customer', fault: { reply: { body: '{"status":200}' } } },
+  ])(
+    '$name keeps the token and favourites, goes on as a guest, and the next start checks again',
+    async ({ fault }) => {
+      const token = await startSignedIn();
+      await AsyncStorage.setItem(storageKeys.cart, JSON.stringify([{ product: 108, quantity: 1 }]));
+      if (fault === 'refused') config.api_url = await refusedApiUrl();
+      else shop.faults.set('auth_me', fault);
+
+      await store.dispatch(me());
+      expect(store.getState().User).toEqual({ token: null, isAuthenticated: false, user: null });
+      expect(await getToken()).toBe(token);
+      expect(await storedJson(storageKeys.favorite)).toEqual([101]);
+
+      if (fault !== 'refused') {
+        // the splash step goes on with the guest's cart and the phone's favourites
+        await store.dispatch(getFavorite());
+        await store.dispatch(getCart());
+        expect(ids(store.getState().Favorite.products)).toEqual(['101']);
+        expect(store.getState().Cart.products.map((line) => line.product)).toEqual([108]);
+      }
+
+      shop.faults.clear();
+      shop.point();
+      store = makeStore();
+      await store.dispatch(me());
+      expect(store.getState().User).toMatchObject({ isAuthenticated: true, user: { EMAIL: demo.email } });
+      expect(await getToken()).toBe(token);
+    },
+  );
+
+  it('a signed-in customer whose later check gets no answer stays signed in as before', async () => {
+    await signInDemo();
+    const before = store.getState().User;
+    shop.faults.set('auth_me', 'drop');
+    await store.dispatch(me());
+    expect(store.getState().User).toBe(before);
+    expect(await getToken()).toBe(before.token);
+  });
+});
+
+describe('after the guest cart moved at sign-in', () => {
+  it('the customer is read again once, so the bonuses to spend match the moved cart', async () => {
+    await store.dispatch(addCart(101, 2));
+    await store.dispatch(addCart(112));
+    shop.forget();
+    await signInDemo();
+
+    expect(sent('auth_me')).toHaveLength(1);
+    expect(sent('auth_me')[0].arrived).toBeGreaterThan(sent('cart_me').at(-1)!.arrived);
+    const spendable = store.getState().User.user?.BONUS_CART;
+    expect(spendable).toBeGreaterThan(0);
+    shop.forget();
+    await store.dispatch(me());
+    expect(store.getState().User.user?.BONUS_CART).toBe(spendable);
+  });
+
+  it.each([
+    { name: 'nothing was stored', stored: null },
+    { name: 'no addition went through', stored: [{ product: 99999, quantity: 1 }] },
+  ])('no further call when $name', async ({ stored }) => {
+    if (stored) await AsyncStorage.setItem(storageKeys.cart, JSON.stringify(stored));
+    await signInDemo();
+    expect(sent('auth_me')).toHaveLength(0);
+    expect(store.getState().User.user?.BONUS_CART).toBe(0);
+  });
+});
+
+describe('what the sign-in answers carry', () => {
+  it.each([
+    { name: 'a failure answer', fault: 'fail' as const, text: 'Сервер недоступен' },
+    {
+      name: 'no answer',
+      fault: 'drop' as const,
+      text: 'Сервер не отвечает. Проверьте подключение к интернету и попробуйте ещё раз.',
+    },
+    {
+      name: 'an answer that is not JSON',
+      fault: { reply: { status: 502, body: '<html>Bad</html>' } },
+      text: 'Сервер прислал непонятный ответ. Попробуйте позже.',
+    },
+    {
+      name: 'a success without a token',
+      fault: { reply: { body: '{"status":200,"user":{"NAME":"Анна"}}' } },
+      text: 'Не удалось войти. Попробуйте ещё раз',
+    },
+    {
+      name: 'a success without the customer',
+      fault: { reply: { body: '{"status":200,"token":"t0123456789abcdef"}' } },
+      text: 'Не удалось войти. Попробуйте ещё раз',
+    },
+  ])('$name: one alert in Russian, nothing stored, still signed out', async ({ fault, text }) => {
+    shop.faults.set('auth_login', fault);
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await store.dispatch(signin(demo.email, demo.password));
+    expect(alert.mock.calls.map((call) => call.slice(0, 2))).toEqual([['Ошибка', text]]);
+    expect(store.getState().User.isAuthenticated).toBe(false);
+    expect(await getToken()).toBeNull();
+  });
+
+  it.each(['auth_login', 'auth_me'])('numbers where "%s" sends texts are read as texts', async (action) => {
+    const asNumbers = (answer: any) => ({
+      ...answer,
+      user: { ...answer.user, PERSONAL_PHONE: 79001112233, NAME: 7, UF_PUSH_NOTIFICATION: 1, BONUS: '120' },
+    });
+    if (action === 'auth_me') {
+      await signInDemo();
+      store = makeStore();
+    }
+    shop.faults.set(action, { rewrite: asNumbers });
+    if (action === 'auth_me') await store.dispatch(me());
+    else await signInDemo();
+    expect(store.getState().User.user).toMatchObject({
+      PERSONAL_PHONE: '79001112233',
+      NAME: '7',
+      UF_PUSH_NOTIFICATION: '1',
+      BONUS: 120,
+      EMAIL: demo.email,
+    });
   });
 });

@@ -51,7 +51,10 @@ export const wholeAnswerFaults: [string, Fault][] = [
   ['an empty body', { reply: { status: 200, body: '' } }],
   ['JSON null', { reply: { status: 200, body: 'null' } }],
   ['an empty list', { reply: { status: 200, body: '[]' } }],
-  ['a failure with a message', { reply: { status: 500, body: '{"status":500,"message":"Сбой на сервере"}' } }],
+  [
+    'a failure with a message',
+    { reply: { status: 500, body: '{"status":500,"message":"Сбой на сервере"}' } },
+  ],
   ['success without data', { reply: { status: 200, body: '{"status":200}' } }],
 ];
 

@@ -19,7 +19,7 @@ export type Fault =
 export type ShopCall = {
   /** The query's first item: "auth_me", "get_products=3,5". */
   action: string;
-  /** The parsed JSON body; undefined for a call without one. */
+  /** The parsed JSON body (a multipart body as its text); undefined for a call without one. */
   body: any;
   headers: http.IncomingHttpHeaders;
   /** When the call arrived and when its answer went out, on one count (see `Received`). */
@@ -50,6 +50,15 @@ export type RecordingShop = {
 function firstItem(url: string): string {
   const query = url.includes('?') ? url.slice(url.indexOf('?') + 1) : '';
   return query.split('&')[0] ?? '';
+}
+
+// A multipart body (uploads) stays the text it came as.
+function jsonOrText(body: string): unknown {
+  try {
+    return JSON.parse(body);
+  } catch {
+    return body;
+  }
 }
 
 const failure: Reply = { status: 500, body: JSON.stringify({ status: 500, message: 'Сервер недоступен' }) };
@@ -93,7 +102,7 @@ export async function startRecordingShop(): Promise<RecordingShop> {
   const calls = () =>
     proxy.received.map(({ url, body, headers, arrived, answered }) => ({
       action: firstItem(url),
-      body: body ? JSON.parse(body) : undefined,
+      body: body ? jsonOrText(body) : undefined,
       headers,
       arrived,
       answered,

@@ -1,8 +1,10 @@
 import { randomBytes } from 'node:crypto';
 
-import { hashPassword, tokenDigest, verifyPassword, type PasswordHash } from '../auth';
+import { supportFileLimit } from '../../core/limits';
+import { hashPassword, tokenDigest, verifyDecoy, verifyPassword, type PasswordHash } from '../auth';
 import { readMultipart } from '../multipart';
 import { dropOrders, findOrder, orderRecord, ordersOf } from '../orders';
+import { takeCall, type Rate } from '../rateLimit';
 import { passwordResetNotice } from '../resetNotice';
 import { reviewsOfUser } from '../reviews';
 import { findUserByEmail, openSession, type ServerState, type StoredUser } from '../state';
@@ -19,11 +21,26 @@ const resetAnswer = 'Если этот e-mail зарегистрирован, м
 // A reset password works beside the old one until either signs in, so a stranger's reset locks nobody out.
 const resetPasswords = new WeakMap<StoredUser, PasswordHash>();
 
+/** Resets per address and per client: each one costs a slow hash, and floods would hold up every sign-in. */
+export const passwordRates: { address: Rate; client: Rate } = {
+  address: { limit: 5, windowMs: 15 * 60_000 },
+  client: { limit: 30, windowMs: 10 * 60_000 },
+};
+
 /** The same answer whether or not the address has an account, so accounts cannot be probed. */
-export const password: Action = async ({ body, state }) => {
+export const password: Action = async ({ body, state, client }) => {
   const email = typeof body.email === 'string' ? body.email.trim() : '';
   if (!email) throw new ApiError(400, 'Введите e-mail');
   if (email.length > 200 || !emailPattern.test(email)) throw new ApiError(400, 'Неверный формат e-mail');
+  // Counted for every address alike, so a refusal says nothing about an account either.
+  const wait =
+    takeCall(state, 'password-client', client, passwordRates.client) ||
+    takeCall(state, 'password-address', email.toLowerCase(), passwordRates.address);
+  if (wait > 0)
+    throw new ApiError(
+      429,
+      `Слишком много запросов на восстановление пароля. Попробуйте через ${Math.ceil(wait / 60_000)} мин.`,
+    );
   const user = findUserByEmail(state, email);
   const fresh = randomBytes(6).toString('base64url');
   // Hashed for an unknown address too: the answer must not come back sooner and betray it.
@@ -35,7 +52,10 @@ export const password: Action = async ({ body, state }) => {
   return ok({ message: resetAnswer });
 };
 
-/** Sign-in that also takes a reset password; the one that signs in becomes the account's password. */
+/**
+ * Sign-in that also takes a reset password; the one that signs in becomes the account's password, and
+ * sessions opened before it end, as after a password change in the settings.
+ */
 export function acceptingResetPasswords(login: Action): Action {
   return async (ctx) => {
     const user = typeof ctx.body.login === 'string' ? findUserByEmail(ctx.state, ctx.body.login) : undefined;
@@ -46,9 +66,14 @@ export function acceptingResetPasswords(login: Action): Action {
       return answer;
     } catch (error) {
       const given = typeof ctx.body.password === 'string' ? ctx.body.password : '';
-      if (!user || !reset || !given || !(await verifyPassword(given, reset))) throw error;
+      if (!given || !(error instanceof ApiError) || error.status !== 401) throw error;
+      // The second check runs for every wrong password, against a decoy when no reset is pending, so the
+      // time taken tells neither whether the address has an account nor whether a reset was asked for.
+      const matches = reset ? await verifyPassword(given, reset) : await verifyDecoy(given);
+      if (!user || !reset || !matches) throw error;
       user.password = reset;
       resetPasswords.delete(user);
+      closeSessions(ctx.state, user.id);
       return ok({ token: openSession(ctx.state, user), user: userRecord(ctx.state, user) });
     }
   };
@@ -192,7 +217,12 @@ const mediaType = (type: string) => /^(image|video)\/[a-z0-9.+-]+$/i.test(type);
 
 export const new_support: Action = async (ctx) => {
   const user = signedIn(ctx);
-  const form = await readMultipart(ctx, { maxFiles: 5, fileFields: ['file[]'], acceptType: mediaType });
+  const form = await readMultipart(ctx, {
+    maxFiles: supportFileLimit,
+    fileFields: ['file[]'],
+    acceptType: mediaType,
+    tooManyFiles: `Можно прикрепить не больше ${supportFileLimit} файлов`,
+  });
   try {
     const fromEmail = text(form.fields, 'from_email', 'Введите email!');
     const subject = text(form.fields, 'subject', 'Выберите тему обращения!');
@@ -208,7 +238,7 @@ export const new_support: Action = async (ctx) => {
       subject,
       message,
       files: form.files.map(({ name, url, type, size }) => ({ name, url, type, size })),
-      created: new Date(),
+      created: new Date(ctx.state.now()),
     });
     tickets.set(ctx.state, list);
   } catch (error) {

@@ -12,6 +12,8 @@ export type ActionContext = {
   body: Record<string, unknown>;
   /** The call itself when it came as a multipart form, its body unread (server/multipart.ts reads it); else null. */
   multipart: IncomingMessage | null;
+  /** The caller's network address, for per-client limits. */
+  client: string;
   /** The sign-in token from "Token-Auth"; null when absent or "null". */
   token: string | null;
   /** The chosen event day as "dd.MM.yyyy", when one rides on the call. */

@@ -74,7 +74,7 @@ export const categories: Action = ({ baseUrl }) => ok({ categories: catalogueRoo
 
 const maxSearchLength = 100;
 
-/** "search&q=<form-encoded text>": products whose name holds the text. */
+/** "search&q=<form-encoded text>": products whose name holds every word of the text, endings aside. */
 export const search: Action = ({ query, eventDate, baseUrl }) => {
   const text = query.get('q') ?? '';
   if (text.length > maxSearchLength) throw new ApiError(400, 'Слишком длинный запрос');

@@ -45,7 +45,7 @@ describe('"main"', () => {
     expect(links.some((l: string | null) => l !== null && /^nav\.catalog=\d+$/.test(l))).toBe(true);
     expect(links.some((l: string | null) => l !== null && l.startsWith(`${server.url}/`))).toBe(true);
     const picture = await httpCall(banners[0].PREVIEW_PICTURE);
-    expect(picture.headers['content-type']).toBe('image/png');
+    expect(picture.headers['content-type']).toBe('image/jpeg');
   });
 
   it("on an event day answers the day's own selection at the day's prices", async () => {

@@ -3,6 +3,7 @@ import { registerPicture } from '../images';
 import { categoryRecord, onEventDay, productsOfCategory } from '../listing';
 import { pictureUrl, productRecord } from '../records';
 import { reviewsPage } from '../reviews';
+import { shopDay } from '../shopDays';
 import type { PictureSpec, ProductSeed } from '../types';
 import { ok, type Action } from './context';
 
@@ -26,13 +27,14 @@ for (const [id, , kind, colour, accent] of banners)
 const perList = 20;
 const latestReviews = 8;
 
-/** The days the shop celebrates, from today on, as "dd.MM.yyyy" in date order. */
-export function upcomingEventDates(today: Date = new Date()): string[] {
-  const start = Date.UTC(today.getFullYear(), today.getMonth(), today.getDate());
+/** The days the shop celebrates, from the shop's today on, as "dd.MM.yyyy" in date order. */
+export function upcomingEventDates(today: Date | number = Date.now()): string[] {
+  const now = shopDay(Number(today));
+  const start = Date.UTC(now.year, now.month - 1, now.day);
   return eventDays
     .map(({ day }) => {
       const [dd, mm] = day.split('.').map(Number);
-      let year = today.getFullYear();
+      let year = now.year;
       if (Date.UTC(year, mm - 1, dd) < start) year += 1;
       return { at: Date.UTC(year, mm - 1, dd), text: `${day}.${year}` };
     })
@@ -79,6 +81,6 @@ export const main: Action = ({ eventDate, baseUrl, state }) => {
       .map((c) => categoryRecord(c, baseUrl)),
     ...(weekBouquet ? { product_new: weekBouquet } : {}),
     reviews_all: reviews,
-    event_dates: upcomingEventDates(),
+    event_dates: upcomingEventDates(state.now()),
   });
 };

@@ -1,6 +1,7 @@
 import { pickup } from '../catalogue';
 import { deliveryServices, findDeliveryType, payMethodsFor, pickupService, timeSlots } from '../checkout';
-import { addOrder, orderDate, type OrderLine } from '../orders';
+import { addOrder, type OrderLine } from '../orders';
+import { todayStart } from '../pricing';
 import { openPayment } from '../payment';
 import { findProduct, idKey } from '../records';
 import type { ServerState, StoredUser } from '../state';
@@ -29,19 +30,18 @@ function required(value: string, message: string): void {
   if (value.trim() === '') throw new ApiError(400, message);
 }
 
-/** Unix seconds of the UTC midnight of a real "dd.MM.yyyy" day not before today, or a refusal. */
-function deliveryDay(text: string, now: Date): number {
+/** Unix seconds of the UTC midnight of a real "dd.MM.yyyy" day not before the shop's today, or a refusal. */
+function deliveryDay(text: string, now: number): number {
   const match = /^(\d{2})\.(\d{2})\.(\d{4})$/.exec(text);
   const [d, m, y] = match ? [Number(match[1]), Number(match[2]), Number(match[3])] : [0, 0, 0];
   const day = new Date(Date.UTC(y, m - 1, d));
   if (!match || day.getUTCDate() !== d || day.getUTCMonth() !== m - 1)
     throw new ApiError(400, 'Неверная дата доставки');
-  if (text !== orderDate(now) && day.getTime() < Date.UTC(now.getFullYear(), now.getMonth(), now.getDate()))
-    throw new ApiError(400, 'Дата доставки уже прошла');
+  if (day.getTime() / 1000 < todayStart(now)) throw new ApiError(400, 'Дата доставки уже прошла');
   return day.getTime() / 1000;
 }
 
-/** The bonus roubles to spend: a number or a numeric text, the empty text being none. */
+/** The bonus roubles to spend, whole roubles only: a number or a text of digits, the empty text being none. */
 function bonusToUse(value: unknown, spendable: number): number {
   let amount: number;
   if (value === undefined || value === null || value === '') amount = 0;
@@ -49,6 +49,7 @@ function bonusToUse(value: unknown, spendable: number): number {
   else if (typeof value === 'string' && /^\s*\d+(\.\d+)?\s*$/.test(value)) amount = Number(value);
   else throw new ApiError(400, 'Неверное количество бонусов');
   if (!Number.isFinite(amount) || amount < 0) throw new ApiError(400, 'Неверное количество бонусов');
+  if (!Number.isInteger(amount)) throw new ApiError(400, 'Бонусы списываются только целыми рублями');
   if (amount > spendable) throw new ApiError(400, 'Нельзя списать больше бонусов, чем доступно');
   return amount;
 }
@@ -106,9 +107,12 @@ export const new_order: Action = (ctx) => {
   if (onDay) {
     required(f.date, 'Укажите дату');
     required(f.time, 'Укажите время');
-    if (f.name.trim() === '' && f.nameAnother.trim() === '') throw new ApiError(400, 'Введите имя');
-    if (f.phone.trim() === '' && f.phoneAnother.trim() === '')
-      throw new ApiError(400, 'Введите номерн телефона');
+    // A recipient's name makes it a gift: then the recipient's phone is the one the courier calls.
+    if (f.nameAnother.trim() !== '') required(f.phoneAnother, 'Введите номерн телефона');
+    else {
+      required(f.name, 'Введите имя');
+      required(f.phone, 'Введите номерн телефона');
+    }
     required(f.address, 'Укажите адрес');
   } else if (pickupOrder) {
     required(f.name, 'Введите имя');
@@ -118,7 +122,7 @@ export const new_order: Action = (ctx) => {
     required(f.nameAnother, 'Введите имя');
     required(f.phoneAnother, 'Введите номерн телефона');
   }
-  const now = new Date();
+  const now = state.now();
   const day = onDay && f.date !== '' ? deliveryDay(f.date, now) : null;
   if (f.time !== '' && !timeSlots.includes(f.time)) throw new ApiError(400, 'Неизвестный интервал доставки');
 
@@ -140,6 +144,9 @@ export const new_order: Action = (ctx) => {
     quantity: p.line.quantity,
     price: p.unit,
   }));
+  // A gift goes to the other person named; the buyer stays the buyer. Pickup is collected by the buyer.
+  const gift = !pickupOrder && f.nameAnother.trim() !== '';
+  const recipient = gift ? { name: f.nameAnother, phone: f.phoneAnother } : { name: f.name, phone: f.phone };
   const order = addOrder(state, user.id, {
     status: method.online ? 'ZH' : 'N',
     lines,
@@ -147,11 +154,12 @@ export const new_order: Action = (ctx) => {
     type_payment: method.name,
     price_delivery: pickupOrder ? 0 : Number(type!.price) || 0,
     bonusSpent: bonus,
+    buyer: { name: f.name, phone: f.phone, email: f.email },
     props: {
       DATE_DELIVERY: onDay ? f.date : '',
       TIME_DELIVERY: f.time,
-      FIO: f.name || f.nameAnother,
-      PHONE: f.phone || f.phoneAnother,
+      FIO: recipient.name.trim(),
+      PHONE: recipient.phone.trim(),
       EMAIL: f.email,
       ADDRESS: pickupOrder ? pickup.address : f.address,
       DONT_CALL: flag(body.specialWishesNoCall),

@@ -16,25 +16,26 @@ export const impression_up: Action = ({ baseUrl }) => ok({ impression_up: upsell
 
 export const delivery_type: Action = () => ok({ delivery: deliveryTypes });
 
-/** "d-mm-yyyy" of a UTC day. */
+/** "d-mm-yyyy" of a shop day (seconds of its UTC midnight). */
 const priceKey = (seconds: number) => {
   const date = new Date(seconds * 1000);
   return `${date.getUTCDate()}-${String(date.getUTCMonth() + 1).padStart(2, '0')}-${date.getUTCFullYear()}`;
 };
 
 /** The price of the product or offer on each day of the priced window; none for goods priced the same any day. */
-export const get_discount_by_delivery: Action = ({ body }) => {
+export const get_discount_by_delivery: Action = ({ body, state }) => {
   if (body.id === undefined || body.id === null || body.id === '') throw new ApiError(400, 'Не указан товар');
   const asOffer = findOffer(body.id);
   const seed = asOffer?.product ?? findProduct(body.id);
   if (!seed) throw new ApiError(404, 'Товар не найден');
   if (!hasDayPrices(seed)) return ok({ success: true });
   const base = asOffer?.offer.PRICE ?? seed.PRICE;
-  const today = todayStart();
+  const now = state.now();
+  const today = todayStart(now);
   const discount_prices: Record<string, number> = {};
   for (let i = 0; i < pricedDays; i += 1) {
     const day = today + i * 86400;
-    discount_prices[priceKey(day)] = priceOnDay(base, day, true);
+    discount_prices[priceKey(day)] = priceOnDay(base, day, true, now);
   }
   return ok({ success: true, discount_prices });
 };

@@ -1,12 +1,23 @@
 import { readMultipart } from '../multipart';
-import { findProduct } from '../records';
+import { findProduct, idKey } from '../records';
 import { addReview, reviewsPage } from '../reviews';
 import { discardUploads } from '../uploads';
-import type { StoredUser } from '../state';
+import type { ServerState, StoredUser } from '../state';
 import { ApiError, ok, signedIn, type Action, type ActionContext } from './context';
 
-/** The bonus a published review earns, as the app's thank-you note promises. */
+/** The bonus a published review earns, as the app's thank-you note promises: once per customer and product. */
 const reviewBonus = 50;
+const credited = new WeakMap<ServerState, Set<string>>();
+
+/** Marks the customer's bonus for the product as paid; false when it was paid before. */
+function firstCredit(state: ServerState, userId: number, productId: unknown): boolean {
+  let paid = credited.get(state);
+  if (!paid) credited.set(state, (paid = new Set()));
+  const key = `${userId}:${idKey(productId)}`;
+  if (paid.has(key)) return false;
+  paid.add(key);
+  return true;
+}
 
 function pageNumber(text: string | null): number {
   if (text === null) return 1;
@@ -59,6 +70,6 @@ function publish(
     text,
     upload,
   });
-  user.profile.BONUS += reviewBonus;
+  if (firstCredit(ctx.state, user.id, product.ID)) user.profile.BONUS += reviewBonus;
   return ok({ success: true, id: review.id });
 }

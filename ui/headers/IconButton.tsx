@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { toggleState } from './toggleState';
+
 type Props = {
   onPress: () => void;
   children: ReactNode;
@@ -8,7 +10,7 @@ type Props = {
   accessibilityLabel?: string;
   /** A 24 × 24 area with 25 units before it, for rows of buttons at the right. */
   compact?: boolean;
-  /** For toggles: whether the button is on. */
+  /** For toggles: whether the button is on (its label should say which way it acts). */
   selected?: boolean;
 };
 
@@ -19,7 +21,7 @@ export function IconButton({ onPress, children, testID, accessibilityLabel, comp
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={selected === undefined ? undefined : { selected }}
+      {...toggleState(selected)}
       onPress={onPress}
       hitSlop={compact === true ? 10 : undefined}
       style={compact === true ? styles.compact : styles.regular}

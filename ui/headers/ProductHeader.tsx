@@ -54,7 +54,7 @@ export function ProductHeader({ navigation, params }: HeaderProps<ProductParams>
       <IconButton
         compact
         testID="header-favorite"
-        accessibilityLabel={favorite ? 'Убрать из избранного' : 'В избранное'}
+        accessibilityLabel={favorite ? 'Убрать из избранного' : 'Добавить в избранное'}
         selected={favorite}
         onPress={() => void toggleFavorite()}
       >

@@ -84,4 +84,32 @@ describe('Button', () => {
     await fireEvent.press(screen.getByTestId('b'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  describe('for screen readers', () => {
+    it.each<[string, object, string, boolean | undefined]>([
+      ['a label: named by it', { value: 'Оформить заказ' }, 'Оформить заказ', undefined],
+      [
+        'a spinner in place of the label: keeps the name, busy',
+        { value: 'Оплатить', loading: true },
+        'Оплатить',
+        true,
+      ],
+      [
+        'only a picture: named by its own label',
+        { children: <NativeText>+</NativeText>, accessibilityLabel: 'Добавить ещё' },
+        'Добавить ещё',
+        undefined,
+      ],
+    ])('is a button with %s', async (_case, props, name, busy) => {
+      await render(<Button testID="b" onPress={jest.fn()} {...props} />);
+      const button = screen.getByRole('button', { name });
+      expect(button.props.testID).toBe('b');
+      expect(button.props.accessibilityState?.busy).toBe(busy);
+    });
+
+    it('keeps a role the caller gives', async () => {
+      await render(<Button testID="b" value="Правила" accessibilityRole="link" />);
+      expect(screen.getByRole('link', { name: 'Правила' }).props.testID).toBe('b');
+    });
+  });
 });

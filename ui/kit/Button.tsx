@@ -25,6 +25,8 @@ export type ButtonProps = TouchableOpacityProps &
     size?: number;
     uppercase?: boolean;
     full?: boolean;
+    /** Required when `children` show only a picture: what the button does, for screen readers. */
+    accessibilityLabel?: string;
   };
 
 type Look = { box: ViewStyle; label: string; spinner: string };
@@ -84,14 +86,17 @@ export function Button(props: ButtonProps) {
     full,
     style,
     testID,
+    accessibilityLabel,
     ...rest
   } = props;
   const look = buttonLook(props);
   const face = { [buttonFace(props)]: true };
 
+  const showsChildren = children !== undefined && children !== null && children !== false;
+  const spinning = loading === true && !showsChildren;
   let content: React.ReactNode;
-  if (children !== undefined && children !== null && children !== false) content = children;
-  else if (loading === true)
+  if (showsChildren) content = children;
+  else if (spinning)
     content = (
       <ActivityIndicator
         testID={testID ? `${testID}-spinner` : undefined}
@@ -115,7 +120,11 @@ export function Button(props: ButtonProps) {
 
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       {...rest}
+      // The spinner replaces the label on screen, not the button's name.
+      accessibilityLabel={accessibilityLabel ?? (spinning ? value : undefined)}
+      aria-busy={loading === true ? true : rest['aria-busy']}
       testID={testID}
       onPress={() => {
         // A request is already running: a second tap must not send it again.

@@ -58,7 +58,7 @@ export function Collapse(props: CollapseProps) {
     );
   } else if (action !== undefined && actionPress) {
     trailing = (
-      <TouchableOpacity testID={`${testID}-action`} onPress={actionPress}>
+      <TouchableOpacity testID={`${testID}-action`} accessibilityRole="button" onPress={actionPress}>
         <Text uppercase size={12} medium color={colors.accentDeep} right>
           {action}
         </Text>
@@ -118,7 +118,7 @@ export function Collapse(props: CollapseProps) {
         <TouchableOpacity
           testID={`${testID}-header`}
           accessibilityRole="button"
-          accessibilityState={{ expanded: isOpen }}
+          aria-expanded={isOpen}
           onPress={() => setOpen((now) => !now)}
           style={headerStyle}
         >

@@ -106,7 +106,13 @@ export function Select<I extends SelectItem = SelectItem>(props: SelectProps<I>)
             </View>
           </TouchableOpacity>
           <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
-            <Pressable testID={`${testID}-backdrop`} style={styles.backdrop} onPress={() => setOpen(false)} />
+            <Pressable
+              testID={`${testID}-backdrop`}
+              accessibilityRole="button"
+              accessibilityLabel="Закрыть"
+              style={styles.backdrop}
+              onPress={() => setOpen(false)}
+            />
             <View style={styles.panel}>
               <View style={styles.toolbar}>
                 <TouchableOpacity

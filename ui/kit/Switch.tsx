@@ -9,6 +9,8 @@ export type SwitchProps = {
   onChange?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What the switch turns on, for screen readers. */
+  accessibilityLabel?: string;
 };
 
 const onOffset = 23;
@@ -19,7 +21,7 @@ const useNativeDriver = false;
  * An on/off switch. The thumb's position is its own: set from `value` when first shown, then moved
  * only by taps; the owner flips `value` on each `onChange`, and the colours follow `value` at once.
  */
-export function Switch({ value, onChange, style, testID = 'switch' }: SwitchProps) {
+export function Switch({ value, onChange, style, testID = 'switch', accessibilityLabel }: SwitchProps) {
   const on = value === true;
   const [offset] = useState(() => new Animated.Value(on ? onOffset : 0));
   // Where the thumb is heading: each tap sends it to the other end, even while a spring is still running.
@@ -44,7 +46,8 @@ export function Switch({ value, onChange, style, testID = 'switch' }: SwitchProp
     <TouchableOpacity
       testID={testID}
       accessibilityRole="switch"
-      accessibilityState={{ checked: on }}
+      accessibilityLabel={accessibilityLabel}
+      aria-checked={on}
       onPress={toggle}
       style={[{ width: 40, height: 20 }, style]}
     >

@@ -23,7 +23,7 @@ export function SideMenu({ navigation }: Props) {
         testID="side-menu-toggle"
         accessibilityRole="button"
         accessibilityLabel={open ? 'Закрыть меню' : 'Меню'}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((value) => !value)}
         style={styles.toggle}
       >

@@ -1,8 +1,3 @@
-import { openBrowserAsync } from 'expo-web-browser';
-
-/** Opens the in-app browser; how it was closed, or that it could not open, changes nothing. */
-export function openInBrowser(url: string): void {
-  Promise.resolve()
-    .then(() => openBrowserAsync(url))
-    .catch(() => undefined);
-}
+// The compiler's view of the platform pair: bundlers and Jest pick openInBrowser.native.ts or
+// openInBrowser.web.ts, which both export an `OpenInBrowser`.
+export { openInBrowser } from './openInBrowser.native';

@@ -7,7 +7,6 @@ import { boxShadow } from '../kit';
 import { TabBarBadge } from './TabBarBadge';
 import { TabBarIcon } from './TabBarIcon';
 import { TabBarLabel } from './TabBarLabel';
-import { tabFor } from './tabTable';
 import { useKeyboardHidesBar } from './useKeyboardHidesBar';
 
 type Props = Pick<BottomTabBarProps, 'state' | 'navigation'> &
@@ -30,16 +29,16 @@ export function TabBar({ state, navigation }: Props) {
         { paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
       ]}
     >
-      <View style={[styles.bar, boxShadow.size4()]}>
+      <View testID="tab-bar" accessibilityRole="tablist" style={[styles.bar, boxShadow.size4()]}>
         {state.routes.map((route, index) => {
           const active = index === state.index;
           return (
             <TouchableOpacity
               key={route.key}
               testID={`tab-${route.name}`}
+              // Named by what it shows, the caption with the badge's count, so the name matches the screen.
               accessibilityRole="tab"
-              accessibilityLabel={tabFor(route.name)?.caption}
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               onPress={() => navigation.navigate(route.name)}
               style={styles.tab}
             >

@@ -33,6 +33,7 @@ export function IconCard({
   return (
     <TouchableOpacity
       testID={testID}
+      accessibilityRole="button"
       onPress={onPress}
       style={[
         {

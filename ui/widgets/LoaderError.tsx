@@ -8,6 +8,8 @@ export type LoaderErrorProps = {
   visibleButton?: boolean;
   buttonValue?: string;
   onPress?: () => void;
+  /** The retry is on its way: the button shows its spinner and takes no taps. */
+  loading?: boolean;
   testID?: string;
 };
 
@@ -17,6 +19,7 @@ export function LoaderError({
   visibleButton,
   buttonValue = 'Повторить еще раз',
   onPress,
+  loading,
   testID = 'loader-error',
 }: LoaderErrorProps) {
   return (
@@ -24,7 +27,7 @@ export function LoaderError({
       <LoadStateText testID={testID} value={value} />
       <View style={{ height: 16 }} />
       {visibleButton === true ? (
-        <Button testID={`${testID}-button`} value={buttonValue} onPress={onPress} />
+        <Button testID={`${testID}-button`} value={buttonValue} onPress={onPress} loading={loading} />
       ) : null}
     </View>
   );

@@ -5,6 +5,8 @@ import { colors } from '../colors';
 import { useInsets } from '../helpers/safeArea';
 import { CrossIcon } from '../icons';
 import { Text } from '../kit/Text';
+import { useSheetName } from './sheetName';
+import { sheetPanelA11y } from './sheetPanelA11y';
 
 export type ModalSheetProps = {
   children?: React.ReactNode;
@@ -38,10 +40,12 @@ export function ModalSheet({
   const available = Math.max(0, windowHeight - topGap);
   // The action link lives in the title row, so without a title there is no row for it either.
   const hasTitleRow = title !== undefined;
+  useSheetName(title, 1);
 
   return (
     <View
       testID={testID}
+      {...sheetPanelA11y(title)}
       style={[
         {
           backgroundColor: colors.white,
@@ -79,7 +83,11 @@ export function ModalSheet({
             {title}
           </Text>
           {action !== undefined ? (
-            <TouchableOpacity testID={`${testID}-action`} onPress={() => actionPress?.()}>
+            <TouchableOpacity
+              testID={`${testID}-action`}
+              accessibilityRole="button"
+              onPress={() => actionPress?.()}
+            >
               <Text size={15} medium color={colors.accentDeep}>
                 {action}
               </Text>

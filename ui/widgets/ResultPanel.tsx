@@ -4,6 +4,7 @@ import { colors } from '../colors';
 import { ResultMarkIcon } from '../icons';
 import { Button } from '../kit/Button';
 import { Text } from '../kit/Text';
+import { useSheetName } from './sheetName';
 
 export type ResultPanelProps = {
   success?: boolean;
@@ -24,6 +25,8 @@ export function ResultPanel({
   testID = 'result-panel',
 }: ResultPanelProps) {
   const ok = success === true;
+  // A result sheet has no title row: its headline names the dialog.
+  useSheetName(title, 0);
   return (
     <View testID={testID} style={{ paddingHorizontal: 16 }}>
       <View

@@ -1,7 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Modal, StyleSheet, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { SlideUpModal } from './index';
+import { ModalSheet, ResultPanel, SlideUpModal } from './index';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, bottom: 34, left: 0, right: 0 },
+};
 
 describe('SlideUpModal', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -68,5 +74,58 @@ describe('SlideUpModal', () => {
     await settle();
     expect(translate()).toEqual({ translateY: 0 });
     expect(StyleSheet.flatten(screen.getByTestId('slide-up-modal-sheet').props.style).width).toBe('100%');
+  });
+
+  describe('the dialog a screen reader is told about', () => {
+    // The modal's layer, which react-native-web draws as the element with role "dialog".
+    const dialogName = () => screen.UNSAFE_getByType(Modal).props['aria-label'];
+    const framed = (title: string | undefined, result?: string, label?: string) => (
+      <SafeAreaProvider initialMetrics={metrics}>
+        <SlideUpModal isVisible accessibilityLabel={label}>
+          <ModalSheet title={title} onClose={jest.fn()}>
+            {result !== undefined ? <ResultPanel title={result} /> : <Text>Лист</Text>}
+          </ModalSheet>
+        </SlideUpModal>
+      </SafeAreaProvider>
+    );
+
+    it.each<[string, string | undefined, string | undefined, string | undefined, string | undefined]>([
+      ['by the frame’s title', 'Сортировка', undefined, undefined, 'Сортировка'],
+      [
+        'by the result’s headline when the frame has no title',
+        undefined,
+        'Отзыв отправлен',
+        undefined,
+        'Отзыв отправлен',
+      ],
+      ['by the frame’s title over a headline inside', 'Отзыв', 'Отзыв отправлен', undefined, 'Отзыв'],
+      ['by the owner’s own name over both', 'Сортировка', undefined, 'Порядок товаров', 'Порядок товаров'],
+      ['not at all with nothing to name it by', undefined, undefined, undefined, undefined],
+    ])('is named %s', async (_case, title, result, label, expected) => {
+      await render(framed(title, result, label));
+      await settle();
+      expect(dialogName()).toBe(expected);
+    });
+
+    it('follows a title that changes, and the backdrop and the cross are named buttons', async () => {
+      const view = await render(framed('Фильтр'));
+      await settle();
+      await view.rerender(framed('Фильтр: цвет'));
+      await settle();
+      expect(dialogName()).toBe('Фильтр: цвет');
+      expect(screen.getAllByRole('button', { name: 'Закрыть' }).map((node) => node.props.testID)).toEqual([
+        'slide-up-modal-backdrop',
+        'modal-sheet-close',
+      ]);
+    });
+
+    it('on the phone keeps the screen reader inside the panel and names it', async () => {
+      await render(framed('Сортировка'));
+      await settle();
+      expect(screen.getByTestId('modal-sheet').props).toMatchObject({
+        'aria-modal': true,
+        accessibilityLabel: 'Сортировка',
+      });
+    });
   });
 });

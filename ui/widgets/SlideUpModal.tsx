@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { colors } from '../colors';
+import { pickSheetName, SheetNameContext, type SheetNameRegistry } from './sheetName';
 
 export type SlideUpModalProps = {
   isVisible: boolean;
@@ -21,6 +22,8 @@ export type SlideUpModalProps = {
   onModalHide?: () => void;
   children?: React.ReactNode;
   testID?: string;
+  /** The dialog's name for screen readers; by default the title of the sheet inside. */
+  accessibilityLabel?: string;
 };
 
 const slideDuration = 250;
@@ -35,6 +38,7 @@ export function SlideUpModal({
   onModalHide,
   children,
   testID = 'slide-up-modal',
+  accessibilityLabel,
 }: SlideUpModalProps) {
   const { height } = useWindowDimensions();
   const [mounted, setMounted] = useState(isVisible);
@@ -42,6 +46,13 @@ export function SlideUpModal({
   const shownRef = useRef(false);
   const hidePending = useRef(false);
   const onHideRef = useRef(onModalHide);
+  const nameOffers = useRef(new Map<string, { name: string; rank: number }>());
+  const [offeredName, setOfferedName] = useState<string>();
+  const offerName = useCallback<SheetNameRegistry>((key, name, rank) => {
+    if (name) nameOffers.current.set(key, { name, rank });
+    else nameOffers.current.delete(key);
+    setOfferedName(pickSheetName(nameOffers.current));
+  }, []);
 
   useEffect(() => {
     onHideRef.current = onModalHide;
@@ -95,6 +106,8 @@ export function SlideUpModal({
       transparent
       animationType="none"
       statusBarTranslucent
+      // On the web the modal's layer is the dialog: it carries the sheet's name.
+      aria-label={accessibilityLabel ?? offeredName}
       onRequestClose={() => onBackdropPress?.()}
     >
       <View style={StyleSheet.absoluteFill} testID={testID}>
@@ -105,13 +118,14 @@ export function SlideUpModal({
           <Pressable
             testID={`${testID}-backdrop`}
             accessibilityRole="button"
+            accessibilityLabel="Закрыть"
             style={StyleSheet.absoluteFill}
             onPress={() => onBackdropPress?.()}
           />
         </Animated.View>
         <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.dock}>
           <Animated.View testID={`${testID}-sheet`} style={[styles.sheet, { transform: [{ translateY }] }]}>
-            {children}
+            <SheetNameContext.Provider value={offerName}>{children}</SheetNameContext.Provider>
           </Animated.View>
         </KeyboardAvoidingView>
       </View>

@@ -24,7 +24,13 @@ export function SwitchRow({
       <Text {...textProps} testID={`${testID}-text`} style={[{ flex: 1, marginRight: 5 }, style]}>
         {children}
       </Text>
-      <Switch testID={`${testID}-switch`} value={value} onChange={onChange} />
+      <Switch
+        testID={`${testID}-switch`}
+        value={value}
+        onChange={onChange}
+        // The text beside it says what the switch is for.
+        accessibilityLabel={typeof children === 'string' ? children : undefined}
+      />
     </View>
   );
 }

@@ -136,4 +136,13 @@ describe('SwitchRow', () => {
     expect(onChange).toHaveBeenCalledTimes(1);
     jest.useRealTimers();
   });
+  it.each([
+    [true, 'on'],
+    [false, 'off'],
+  ])('gives screen readers a switch named by its text, %s when %s', async (value) => {
+    await render(<SwitchRow value={value}>Получать уведомления</SwitchRow>);
+    expect(screen.getByRole('switch', { name: 'Получать уведомления', checked: value }).props.testID).toBe(
+      'switch-row-switch',
+    );
+  });
 });

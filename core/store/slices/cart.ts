@@ -1,6 +1,7 @@
 import type { CartItem, DeliveryDateValue, ProductRecord } from '../../records';
 import {
   SET_BONUSES_CART,
+  SET_CART_LOAD_FAILED,
   SET_DISCOUNT_DELIVERY_CART,
   SET_ENABLE_PRESENT,
   SET_PRESENT_COINS,
@@ -25,6 +26,8 @@ export type CartState = {
   presentCoinsProducts: ProductRecord[];
   /** The chosen delivery day (read it with `readDeliveryDate`). */
   discountDelivery: DeliveryDateValue;
+  /** The last load of the cart failed: the screen offers a retry rather than "the cart is empty". */
+  loadFailed: boolean;
 };
 
 export type PresentCoinsPayload = { coins: unknown; products: ProductRecord[] };
@@ -39,6 +42,7 @@ export const cartInitial: CartState = {
   presentCoins: 0,
   presentCoinsProducts: [],
   discountDelivery: null,
+  loadFailed: false,
 };
 
 export const cartReducer = sliceReducer(
@@ -51,6 +55,7 @@ export const cartReducer = sliceReducer(
     [SET_BONUSES_CART]: 'bonuses',
     [SET_DISCOUNT_DELIVERY_CART]: 'discountDelivery',
     [SET_ENABLE_PRESENT]: 'presentCoinsEnable',
+    [SET_CART_LOAD_FAILED]: 'loadFailed',
   },
   {
     [SET_PRESENT_COINS]: (state, payload) => {

@@ -1,34 +1,67 @@
-import { AlertError, failureMessage, request } from '../../api';
+import { AlertError, failureMessage, isServerAnswer, request } from '../../api';
 import { log } from '../../log';
-import { readDeliveryDate, type AuthData, type MeData } from '../../records';
+import { isRecord, readUser } from '../../readers';
+import { readDeliveryDate } from '../../records';
 import { getItem, getToken, removeItem, removeToken, setToken, storageKeys } from '../../storage';
-import { SET_FAVORITE } from '../actionTypes';
+import { SET_FAVORITE, SET_FAVORITE_LOAD_FAILED } from '../actionTypes';
 import { setUser, setUserAuthenticated, setUserToken } from '../creators';
-import type { AppDispatch, AppThunk, ThunkExtra } from '../types';
-import { clearCart, setDiscountDelivery, syncCart } from './cart';
+import type { AppDispatch, AppThunk, RootState, ThunkExtra } from '../types';
+import { clearCart, getCart, moveGuestCart, setDiscountDelivery } from './cart';
 
-// Shown when a sign-in answer says success but brings no token to sign in with.
-const noTokenMessage = 'Не удалось войти. Попробуйте ещё раз';
+// Shown when a sign-in fails without a text of its own: an answer without a token or a customer, or the
+// phone's storage refusing the token.
+const signInFailedMessage = 'Не удалось войти. Попробуйте ещё раз';
+// Shown when the customer is signed in but the cart could not follow, and no text came with the failure.
+const cartMoveFailedMessage = 'Вы вошли, но корзину загрузить не удалось. Попробуйте ещё раз';
 
-/** Stores the token, marks the customer signed in and moves the guest cart to the server. */
-async function completeSignIn(dispatch: AppDispatch, answer: AuthData): Promise<void> {
-  const { token } = answer;
-  if (typeof token !== 'string' || token === '') throw new Error(noTokenMessage);
-  await setToken(token);
-  dispatch(setUserToken(token));
-  dispatch(setUser(answer.user));
-  dispatch(setUserAuthenticated(true));
-  await dispatch(syncCart());
+/** A failure that carries the customer's text for the alert (read by `failureMessage`). */
+const failureWith = (message: string) => ({ message });
+
+/**
+ * Asks the server for the customer again, so that figures depending on the cart (the bonuses that may be
+ * spent on it) match the cart just moved. Quiet: the customer keeps the record of the sign-in on failure.
+ */
+async function reloadUser(dispatch: AppDispatch, getState: () => RootState): Promise<void> {
+  try {
+    const answer = await request('auth_me', 'POST', { push_token: await getItem(storageKeys.push) });
+    const user = readUser(answer.user);
+    if (user !== null && getState().User.isAuthenticated) dispatch(setUser(user));
+  } catch (failure) {
+    log.debug(
+      `The customer was not reloaded after the cart move: ${failureMessage(failure) || String(failure)}`,
+    );
+  }
+}
+
+/** Moves the guest cart, reloads the cart, and reloads the customer when anything moved. */
+async function followWithCart(dispatch: AppDispatch, getState: () => RootState): Promise<void> {
+  const moved = await dispatch(moveGuestCart());
+  try {
+    await dispatch(getCart());
+  } finally {
+    if (moved > 0) await reloadUser(dispatch, getState);
+  }
 }
 
 const signInWith =
   (action: string, body: Record<string, unknown>): AppThunk =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    let signedIn = false;
     try {
-      const answer = await request<AuthData>(action, 'POST', body);
-      await completeSignIn(dispatch, answer);
+      const answer = await request(action, 'POST', body);
+      const { token } = answer;
+      const user = readUser(answer.user);
+      if (typeof token !== 'string' || token === '' || user === null) throw failureWith(signInFailedMessage);
+      await setToken(token);
+      dispatch(setUserToken(token));
+      dispatch(setUser(user));
+      dispatch(setUserAuthenticated(true));
+      signedIn = true;
+      await followWithCart(dispatch, getState);
     } catch (failure) {
-      AlertError(failureMessage(failure));
+      // the platform's own text is for the debug log, never for the alert
+      if (!isServerAnswer(failure)) log.debug(`Sign-in failed: ${String(failure)}`);
+      AlertError(failureMessage(failure) || (signedIn ? cartMoveFailedMessage : signInFailedMessage));
     }
   };
 
@@ -51,6 +84,18 @@ export const signup = (
     repeat_password: repeatPassword,
   });
 
+/** Signs out in the store only: empties the customer and the cart; the phone's storage stays as it is. */
+async function signOutInStore(dispatch: AppDispatch, extra: ThunkExtra): Promise<void> {
+  dispatch(setUserToken(null));
+  dispatch(setUser(null));
+  dispatch(setUserAuthenticated(false));
+  if (extra.favoriteLoads.settle(extra.favoriteLoads.start())) {
+    dispatch({ type: SET_FAVORITE, payload: [] });
+    dispatch({ type: SET_FAVORITE_LOAD_FAILED, payload: false });
+  }
+  await dispatch(clearCart());
+}
+
 async function signOut(dispatch: AppDispatch, extra: ThunkExtra, keepFavorites: boolean): Promise<void> {
   // Signing out must finish in the app even when the phone's storage fails.
   try {
@@ -65,19 +110,20 @@ async function signOut(dispatch: AppDispatch, extra: ThunkExtra, keepFavorites: 
       log.warn('Could not remove the favourites', failure);
     }
   }
-  dispatch(setUserToken(null));
-  dispatch(setUser(null));
-  dispatch(setUserAuthenticated(false));
-  if (extra.favoriteLoads.settle(extra.favoriteLoads.start())) dispatch({ type: SET_FAVORITE, payload: [] });
-  await dispatch(clearCart());
+  await signOutInStore(dispatch, extra);
 }
 
 export const logout = (): AppThunk => async (dispatch, _getState, extra) => {
   await signOut(dispatch, extra, false);
 };
 
-/** Confirms the stored sign-in with the server; a guest, or a token the server refuses, ends signed out. */
-export const me = (): AppThunk => async (dispatch, _getState, extra) => {
+/**
+ * Confirms the stored sign-in with the server. Only the server's own refusal signs out and removes the token
+ * (and a signed-in customer's favourites). A check that got no answer, or none it could read, proves
+ * nothing: a signed-in customer stays as they are; at start the app goes on as a guest for this run, keeping
+ * the token and the favourites, and the next start checks again.
+ */
+export const me = (): AppThunk => async (dispatch, getState, extra) => {
   let pushToken: string | null = null;
   let storedDay: string | null = null;
   let hadToken = false;
@@ -89,20 +135,30 @@ export const me = (): AppThunk => async (dispatch, _getState, extra) => {
     log.warn('Could not read the stored sign-in', failure);
   }
 
-  let answer: MeData;
+  const unconfirmed = async () => {
+    if (!getState().User.isAuthenticated) await signOutInStore(dispatch, extra);
+  };
+
+  let answer: Record<string, unknown>;
   try {
-    answer = await request<MeData>('auth_me', 'POST', { push_token: pushToken });
-  } catch {
+    answer = await request('auth_me', 'POST', { push_token: pushToken });
+  } catch (failure) {
     // a guest's favourites belong to the phone and survive every start
-    await signOut(dispatch, extra, !hadToken);
+    if (isServerAnswer(failure)) await signOut(dispatch, extra, !hadToken);
+    else await unconfirmed();
+    return;
+  }
+  const user = readUser(isRecord(answer) ? answer.user : null);
+  if (user === null) {
+    await unconfirmed();
     return;
   }
 
   try {
-    dispatch(setUser(answer.user));
+    dispatch(setUser(user));
     dispatch(setUserAuthenticated(true));
     await dispatch(setDiscountDelivery(readDeliveryDate(storedDay)));
-    await dispatch(syncCart());
+    await followWithCart(dispatch, getState);
   } catch {
     // the customer stays signed in; the cart shows what it last loaded
   }

@@ -1,4 +1,5 @@
 import { request } from '../../api';
+import { isRecord, readCartLines, readId, readList, readProducts } from '../../readers';
 import {
   deliveryDateText,
   readDeliveryDate,
@@ -6,15 +7,14 @@ import {
   toNumber,
   type CartData,
   type CartItem,
-  type CartLineRecord,
   type DeliveryDateValue,
   type GuestCartEntry,
   type Id,
-  type ProductRecord,
 } from '../../records';
 import { getItem, setItem, storageKeys, updateItem } from '../../storage';
 import {
   SET_BONUSES_CART,
+  SET_CART_LOAD_FAILED,
   SET_DISCOUNT_DELIVERY_CART,
   SET_ENABLE_PRESENT,
   SET_PRESENT_COINS,
@@ -28,21 +28,20 @@ import type { AppDispatch, AppThunk } from '../types';
 export type GetCartOptions = { delivery_date?: DeliveryDateValue };
 export type RemoveCartType = 'all' | 'one';
 
-/** The stored guest cart; an unreadable text counts as an empty cart. */
+/** The stored guest cart; an unreadable text counts as an empty cart, an entry without a product is left out. */
 export function readGuestCart(text: string | null): GuestCartEntry[] {
   if (text === null) return [];
+  let entries: unknown;
   try {
-    const entries: unknown = JSON.parse(text);
-    if (!Array.isArray(entries)) return [];
-    return entries
-      .filter(
-        (e): e is GuestCartEntry =>
-          e !== null && typeof e === 'object' && e.product !== undefined && e.product !== null,
-      )
-      .map((e) => ({ ...e, quantity: toNumber(e.quantity) }));
+    entries = JSON.parse(text);
   } catch {
     return [];
   }
+  return readList(entries, (entry) => {
+    if (!isRecord(entry)) return null;
+    const product = readId(entry.product);
+    return product === null ? null : { ...entry, product, quantity: toNumber(entry.quantity) };
+  });
 }
 
 /** The text to store for a guest cart: the key goes away instead of holding an empty list. */
@@ -50,7 +49,7 @@ const guestCartText = (entries: GuestCartEntry[]): string | null =>
   entries.length ? JSON.stringify(entries) : null;
 
 const hasProductList = (answer: unknown): answer is { products: unknown[] } =>
-  answer !== null && typeof answer === 'object' && Array.isArray((answer as { products?: unknown }).products);
+  isRecord(answer) && Array.isArray(answer.products);
 
 function emptyCart(dispatch: AppDispatch): void {
   dispatch({ type: SET_DISCOUNT_DELIVERY_CART, payload: 'null' });
@@ -58,17 +57,13 @@ function emptyCart(dispatch: AppDispatch): void {
   dispatch({ type: SET_PRODUCTS_COUNT_CART, payload: 0 });
   dispatch({ type: SET_PRODUCTS_PRICE_CART, payload: 0 });
   dispatch({ type: SET_TOTAL_CART, payload: 0 });
+  dispatch({ type: SET_CART_LOAD_FAILED, payload: false });
 }
 
-const isCartLine = (e: unknown): e is CartLineRecord =>
-  e !== null &&
-  typeof e === 'object' &&
-  (e as CartLineRecord).fields !== undefined &&
-  (e as CartLineRecord).fields !== null &&
-  (e as CartLineRecord).props !== undefined &&
-  (e as CartLineRecord).props !== null;
-
 const piecesOf = (lines: CartItem[]) => lines.reduce((sum, line) => sum + line.quantity, 0);
+
+/** What a load found, applied only once it is known to be the newest load. */
+type CartView = (dispatch: AppDispatch) => void;
 
 /** Empties the cart's lines and sums and forgets the chosen day in the slice; storage is left alone. */
 export const clearCart =
@@ -77,84 +72,92 @@ export const clearCart =
     if (cartLoads.settle(cartLoads.start())) emptyCart(dispatch);
   };
 
-/** Reloads the `Cart` slice: the server's basket when signed in, else the stored guest cart priced by the server. */
+async function loadServerCart(body: Record<string, unknown>): Promise<CartView> {
+  const answer = await request<CartData>('cart_me', 'POST', body);
+  if (!hasProductList(answer)) throw answer;
+  if (answer.products.length === 0) return emptyCart;
+  const lines: CartItem[] = readCartLines(answer.products).map((line) => ({
+    product: line.fields.ID,
+    id: line.ID,
+    quantity: toNumber(line.QUANTITY),
+    data: { fields: line.fields, props: line.props, full: line },
+  }));
+  const total = toNumber(answer.totalPrice);
+  return (dispatch) => {
+    dispatch({ type: SET_PRODUCTS_CART, payload: lines });
+    dispatch({ type: SET_PRODUCTS_COUNT_CART, payload: piecesOf(lines) });
+    dispatch({ type: SET_PRODUCTS_PRICE_CART, payload: total });
+    dispatch({ type: SET_TOTAL_CART, payload: total });
+    dispatch({ type: SET_BONUSES_CART, payload: toNumber(answer.totalBonus) });
+    dispatch({
+      type: SET_PRESENT_COINS,
+      payload: { coins: answer.present_coins, products: readProducts(answer.present) },
+    });
+    if (answer.discount_present !== undefined && answer.discount_present !== null) {
+      dispatch({ type: SET_ENABLE_PRESENT, payload: false });
+    }
+  };
+}
+
+async function loadGuestCart(): Promise<CartView> {
+  const entries = readGuestCart(await getItem(storageKeys.cart));
+  if (entries.length === 0) return emptyCart;
+  const answer = await request<{ products: unknown }>(
+    `get_products=${entries.map((e) => e.product).join(',')}`,
+  );
+  if (!hasProductList(answer)) throw answer;
+  const records = readProducts(answer.products);
+  const lines: CartItem[] = [];
+  let sum = 0;
+  for (const entry of entries) {
+    const record = records.find((r) => sameId(r.fields.ID, entry.product));
+    if (!record) continue; // stays stored; it shows again once the server returns the product
+    lines.push({
+      ...entry,
+      product: entry.product,
+      archive: false,
+      id: entry.product,
+      quantity: entry.quantity,
+      data: record,
+    });
+    sum += entry.quantity * toNumber(record.fields.PRICE);
+  }
+  return (dispatch) => {
+    dispatch({ type: SET_PRODUCTS_CART, payload: lines });
+    dispatch({ type: SET_PRODUCTS_COUNT_CART, payload: piecesOf(lines) });
+    dispatch({ type: SET_PRODUCTS_PRICE_CART, payload: sum });
+    dispatch({ type: SET_TOTAL_CART, payload: sum });
+  };
+}
+
+/**
+ * Reloads the `Cart` slice: the server's basket when signed in, else the stored guest cart priced by the
+ * server. A failed load keeps the lines shown, marks `loadFailed` and rejects with the failure.
+ */
 export const getCart =
   (options?: GetCartOptions): AppThunk =>
   async (dispatch, getState, { cartLoads }) => {
     const signedIn = getState().User.isAuthenticated;
     const ticket = cartLoads.start();
 
-    if (signedIn) {
-      let body: Record<string, unknown> = {};
-      if (options && Object.prototype.hasOwnProperty.call(options, 'delivery_date')) {
-        body = { delivery_date: readDeliveryDate(options.delivery_date) };
-      } else {
-        const chosen = getState().Cart.discountDelivery;
-        if (chosen !== null) body = { delivery_date: readDeliveryDate(chosen) };
-      }
-      const answer = await request<CartData>('cart_me', 'POST', body);
-      if (!hasProductList(answer)) throw answer;
-      if (!cartLoads.settle(ticket)) return;
-      if (answer.products.length === 0) {
-        emptyCart(dispatch);
-        return;
-      }
-      const lines: CartItem[] = answer.products.filter(isCartLine).map((line) => ({
-        product: line.fields.ID,
-        id: line.ID,
-        quantity: toNumber(line.QUANTITY),
-        data: { fields: line.fields, props: line.props, full: line },
-      }));
-      const total = toNumber(answer.totalPrice);
-      dispatch({ type: SET_PRODUCTS_CART, payload: lines });
-      dispatch({ type: SET_PRODUCTS_COUNT_CART, payload: piecesOf(lines) });
-      dispatch({ type: SET_PRODUCTS_PRICE_CART, payload: total });
-      dispatch({ type: SET_TOTAL_CART, payload: total });
-      dispatch({ type: SET_BONUSES_CART, payload: toNumber(answer.totalBonus) });
-      dispatch({
-        type: SET_PRESENT_COINS,
-        payload: {
-          coins: answer.present_coins,
-          products: Array.isArray(answer.present) ? answer.present : [],
-        },
-      });
-      if (answer.discount_present !== undefined && answer.discount_present !== null) {
-        dispatch({ type: SET_ENABLE_PRESENT, payload: false });
-      }
-      return;
+    let body: Record<string, unknown> = {};
+    if (options && Object.prototype.hasOwnProperty.call(options, 'delivery_date')) {
+      body = { delivery_date: readDeliveryDate(options.delivery_date) };
+    } else {
+      const chosen = getState().Cart.discountDelivery;
+      if (chosen !== null) body = { delivery_date: readDeliveryDate(chosen) };
     }
 
-    const stored = await getItem(storageKeys.cart);
-    const entries = readGuestCart(stored);
-    if (entries.length === 0) {
-      if (cartLoads.settle(ticket)) emptyCart(dispatch);
-      return;
+    let show: CartView;
+    try {
+      show = signedIn ? await loadServerCart(body) : await loadGuestCart();
+    } catch (failure) {
+      if (cartLoads.settle(ticket)) dispatch({ type: SET_CART_LOAD_FAILED, payload: true });
+      throw failure;
     }
-    const answer = await request<{ products: ProductRecord[] }>(
-      `get_products=${entries.map((e) => e.product).join(',')}`,
-    );
-    if (!hasProductList(answer)) throw answer;
     if (!cartLoads.settle(ticket)) return;
-    const records = answer.products as ProductRecord[];
-    const lines: CartItem[] = [];
-    let sum = 0;
-    for (const entry of entries) {
-      const record = records.find((r) => r?.fields && sameId(r.fields.ID, entry.product));
-      if (!record) continue; // stays stored; it shows again once the server returns the product
-      lines.push({
-        ...entry,
-        product: entry.product,
-        archive: false,
-        id: entry.product,
-        quantity: entry.quantity,
-        data: record,
-      });
-      sum += entry.quantity * toNumber(record.fields.PRICE);
-    }
-    dispatch({ type: SET_PRODUCTS_CART, payload: lines });
-    dispatch({ type: SET_PRODUCTS_COUNT_CART, payload: piecesOf(lines) });
-    dispatch({ type: SET_PRODUCTS_PRICE_CART, payload: sum });
-    dispatch({ type: SET_TOTAL_CART, payload: sum });
+    show(dispatch);
+    dispatch({ type: SET_CART_LOAD_FAILED, payload: false });
   };
 
 /** How an addition went: whether the addition itself went through, and whether the reload after it did. */
@@ -228,21 +231,27 @@ export const removeCart =
   };
 
 /**
- * After sign-in: sends every guest entry to the server side by side, then reloads the cart. Entries whose
- * addition failed stay stored for the next move, so no line is lost; an entry the server took leaves even when
- * only its reload failed, or the next move would add it twice.
+ * After sign-in: sends every guest entry to the server side by side, each with its own reload, and gives the
+ * number of entries the server took. Entries whose addition failed stay stored for the next move, so no line
+ * is lost; an entry the server took leaves even when only its reload failed, or the next move would add it
+ * twice.
  */
-export const syncCart = (): AppThunk => async (dispatch, getState) => {
+export const moveGuestCart = (): AppThunk<number> => async (dispatch, getState) => {
   const entries = readGuestCart(await getItem(storageKeys.cart));
-  if (entries.length > 0 && getState().User.isAuthenticated) {
-    const outcomes = await Promise.all(entries.map((e) => dispatch(placeInCart(e.product, e.quantity))));
-    const moved = entries.filter((_, i) => outcomes[i].added);
-    if (moved.length > 0) {
-      await updateItem(storageKeys.cart, (current) =>
-        guestCartText(readGuestCart(current).filter((e) => !moved.some((m) => sameId(m.product, e.product)))),
-      );
-    }
+  if (entries.length === 0 || !getState().User.isAuthenticated) return 0;
+  const outcomes = await Promise.all(entries.map((e) => dispatch(placeInCart(e.product, e.quantity))));
+  const moved = entries.filter((_, i) => outcomes[i].added);
+  if (moved.length > 0) {
+    await updateItem(storageKeys.cart, (current) =>
+      guestCartText(readGuestCart(current).filter((e) => !moved.some((m) => sameId(m.product, e.product)))),
+    );
   }
+  return moved.length;
+};
+
+/** Moves the guest cart to the server (see `moveGuestCart`), then reloads the cart once all moves are done. */
+export const syncCart = (): AppThunk => async (dispatch) => {
+  await dispatch(moveGuestCart());
   await dispatch(getCart());
 };
 

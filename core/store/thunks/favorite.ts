@@ -1,15 +1,16 @@
 import { request } from '../../api';
+import { isRecord, readId, readList, readProducts } from '../../readers';
 import { sameId, type Id, type ProductRecord } from '../../records';
 import { getItem, storageKeys, updateItem } from '../../storage';
-import { SET_FAVORITE } from '../actionTypes';
+import { SET_FAVORITE, SET_FAVORITE_LOAD_FAILED } from '../actionTypes';
 import type { AppThunk } from '../types';
 
-/** The stored favourite ids, or null when the text is not a list. */
+/** The stored favourite ids (entries that cannot name a product left out), or null when the text is not a list. */
 function readIds(text: string | null): Id[] | null {
   if (text === null) return null;
   try {
     const ids: unknown = JSON.parse(text);
-    return Array.isArray(ids) ? (ids as Id[]) : null;
+    return Array.isArray(ids) ? readList(ids, readId) : null;
   } catch {
     return null;
   }
@@ -17,19 +18,27 @@ function readIds(text: string | null): Id[] | null {
 
 const idsText = (ids: Id[]): string | null => (ids.length ? JSON.stringify(ids) : null);
 
-/** Fills the `Favorite` slice with the server's records of the stored ids. Never fails. */
+/**
+ * Fills the `Favorite` slice with the server's records of the stored ids. Never fails: a load that fails keeps
+ * the records shown and marks `loadFailed`, and the stored ids stay for the next load.
+ */
 export const getFavorite =
   (): AppThunk =>
   async (dispatch, _getState, { favoriteLoads }) => {
     const ticket = favoriteLoads.start();
     const show = (products: ProductRecord[]) => {
-      if (favoriteLoads.settle(ticket)) dispatch({ type: SET_FAVORITE, payload: products });
+      if (!favoriteLoads.settle(ticket)) return;
+      dispatch({ type: SET_FAVORITE, payload: products });
+      dispatch({ type: SET_FAVORITE_LOAD_FAILED, payload: false });
+    };
+    const fail = () => {
+      if (favoriteLoads.settle(ticket)) dispatch({ type: SET_FAVORITE_LOAD_FAILED, payload: true });
     };
     let text: string | null;
     try {
       text = await getItem(storageKeys.favorite);
     } catch {
-      show([]);
+      fail();
       return;
     }
     const ids = readIds(text);
@@ -38,12 +47,15 @@ export const getFavorite =
       return;
     }
     if (ids.length === 0) return;
+    let answer: unknown;
     try {
-      const answer = await request<{ products?: unknown }>(`get_products=${ids.join(',')}`);
-      show(Array.isArray(answer.products) ? (answer.products as ProductRecord[]) : []);
+      answer = await request(`get_products=${ids.join(',')}`);
     } catch {
-      show([]); // the ids stay stored; the next load shows them again
+      fail();
+      return;
     }
+    if (isRecord(answer) && Array.isArray(answer.products)) show(readProducts(answer.products));
+    else fail();
   };
 
 /** Appends the id to the stored favourites (again, if it is already there) and reloads them. */

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter, Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -38,6 +38,18 @@ const run = (thunk: AppThunk<unknown>) =>
   act(async () => {
     await store.dispatch(thunk);
   });
+/** The name a screen reader reads: the label, else the texts inside, in order. */
+type Node = ReturnType<typeof screen.getByTestId>;
+function computeAccessibleName(node: Node): string {
+  if (typeof node.props.accessibilityLabel === 'string') return node.props.accessibilityLabel;
+  const texts: string[] = [];
+  const walk = (child: Node | string) => {
+    if (typeof child === 'string') texts.push(child);
+    else child.children.forEach(walk);
+  };
+  walk(node);
+  return texts.join(' ');
+}
 const badge = (tab: string) => screen.queryByTestId(`tab-badge-${tab}`)?.props.children ?? null;
 const textColor = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).color;
 
@@ -124,5 +136,29 @@ describe('the keyboard', () => {
     } finally {
       platform.restore();
     }
+  });
+});
+
+describe('what a screen reader is told', () => {
+  it('the bar is a tab list of five named tabs, the shown one selected, the cart named with its count', async () => {
+    const bar = screen.getByTestId('tab-bar');
+    expect(bar.props.accessibilityRole).toBe('tablist');
+    const named = () =>
+      within(bar)
+        .getAllByRole('tab')
+        .map((tab) => [computeAccessibleName(tab), tab.props.accessibilityState?.selected]);
+    expect(named()).toEqual([
+      ['Главная', true],
+      ['Избранное', false],
+      ['Каталог', false],
+      ['Корзина', false],
+      ['Профиль', false],
+    ]);
+
+    await pressTab('Cart');
+    await run(addCart(101, 2));
+    expect(named()[0]).toEqual(['Главная', false]);
+    // The name holds what the tab shows, badge included, so a screen reader hears the count.
+    expect(named()[3]).toEqual(['2 Корзина', true]);
   });
 });

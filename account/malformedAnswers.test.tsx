@@ -1,0 +1,232 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { request } from '../core/api';
+import { noAnswerMessage } from '../core/api/failure';
+import { config } from '../core/config';
+import { readOrderShown } from '../core/readers';
+import { makeStore, setUser, signin } from '../core/store';
+import { entryFaults, malformedAnswers } from '../core/testing/malformed';
+import type { Fault } from '../core/testing/shop';
+import { OrderCard } from './OrderCard';
+import { ProfileOrdersDetailsScreen } from './ProfileOrdersDetailsScreen';
+import { ProfileOrdersScreen } from './ProfileOrdersScreen';
+import { ProfilePasswordRecoveryScreen } from './ProfilePasswordRecoveryScreen';
+import { ProfileReviewsScreen } from './ProfileReviewsScreen';
+import { ProfileSettingsScreen } from './ProfileSettingsScreen';
+import { ProfileSupportScreen } from './ProfileSupportScreen';
+import { accountTestShop, fakeNavigation } from './testShop';
+
+const { shop, lastAlert } = accountTestShop();
+
+let errors: jest.SpyInstance;
+beforeEach(() => {
+  errors = jest.spyOn(console, 'error');
+});
+afterEach(() => {
+  expect(errors).not.toHaveBeenCalled();
+  jest.useRealTimers();
+});
+
+// Real sockets need real turns of the event loop, also while the clock is faked.
+const turn = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+
+// Measured on the process clock, which fake timers leave alone.
+const elapsedMs = (since: bigint) => Number(process.hrtime.bigint() - since) / 1e6;
+
+async function until(check: () => void, timeoutMs = 10_000) {
+  const since = process.hrtime.bigint();
+  for (;;) {
+    try {
+      check();
+      return;
+    } catch (failure) {
+      if (elapsedMs(since) > timeoutMs) throw failure;
+    }
+    await turn();
+  }
+}
+
+type Face = 'list' | 'empty' | 'error';
+
+// What each answer leaves to draw: odd entries are left out, a list that is not one reads as none, and an
+// answer that is not a JSON object or says failure is a failed load.
+const faceAfter: Record<string, Face> = {
+  'null and {} entries in every list': 'list',
+  'numbers where texts are read': 'list',
+  'lists replaced by a text': 'empty',
+  'records replaced by null': 'empty',
+  'an answer that is not JSON': 'error',
+  'an empty body': 'error',
+  'JSON null': 'error',
+  'an empty list': 'error',
+  'a failure with a message': 'error',
+  'success without data': 'empty',
+  'no answer within the time limit': 'error',
+};
+
+const cases: [string, Fault][] = [...malformedAnswers, ['no answer within the time limit', 'hang']];
+
+const screens = [
+  {
+    name: 'orders',
+    action: 'me_orders',
+    items: () => screen.queryAllByTestId(/^order-card-[^-]+$/),
+    screen: () => <ProfileOrdersScreen navigation={fakeNavigation() as never} route={{} as never} />,
+  },
+  {
+    name: 'reviews',
+    action: 'reviews',
+    items: () => screen.queryAllByTestId(/^own-review-\d+$/),
+    screen: () => <ProfileReviewsScreen navigation={fakeNavigation() as never} route={{} as never} />,
+  },
+] as const;
+
+async function signedIn() {
+  const store = makeStore();
+  await store.dispatch(signin('demo@morvela.shop', 'demo12345'));
+  // The sign-in's cart reloads settle before the snapshot of what is stored.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  shop.forget();
+  return store;
+}
+
+const stored = async () => AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
+
+describe.each(screens)('the own $name list', (list) => {
+  it.each(cases)('survives %s', async (name, fault) => {
+    const store = await signedIn();
+    const before = { state: store.getState(), storage: await stored() };
+    const timeLimit = fault === 'hang';
+    if (timeLimit) jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    shop.faults.set(list.action, fault);
+
+    await render(<Provider store={store}>{list.screen()}</Provider>);
+    if (timeLimit) {
+      await until(() => expect(shop.received()).toContain(list.action));
+      await act(() => jest.advanceTimersByTimeAsync(config.requestTimeoutMs));
+    }
+    await until(() => expect(screen.queryByTestId(`${list.name}-loader`)).toBeNull());
+
+    const face = faceAfter[name];
+    const shown = list.items().length;
+    expect(screen.queryByTestId(`${list.name}-error`) !== null).toBe(face === 'error');
+    expect(screen.queryByTestId(`${list.name}-empty`) !== null).toBe(face === 'empty');
+    expect(shown > 0).toBe(face === 'list');
+    expect(store.getState()).toEqual(before.state);
+    expect(await stored()).toEqual(before.storage);
+
+    // Without the fault the list comes back: through the retry, or by opening the screen again.
+    shop.faults.clear();
+    shop.release();
+    if (face === 'error') await fireEvent.press(screen.getByTestId(`${list.name}-error-button`));
+    else {
+      screen.unmount();
+      await render(<Provider store={store}>{list.screen()}</Provider>);
+    }
+    await until(() => expect(list.items().length).toBeGreaterThan(0));
+    if (face === 'list') expect(list.items()).toHaveLength(shown);
+    expect(screen.queryByTestId(`${list.name}-error`)).toBeNull();
+  });
+});
+
+describe('the order details', () => {
+  // The details draw the order they are handed, however it came.
+  it.each(entryFaults)('draw every order of an answer with %s', async (name, fault) => {
+    await signedIn();
+    const answer = await request<{ orders: Record<string, unknown>[] }>('me_orders');
+    const odd = (fault as { rewrite: (answer: unknown) => unknown }).rewrite(answer) as { orders: unknown };
+    const orders: unknown[] = Array.isArray(odd.orders) ? odd.orders : [odd.orders];
+    expect(orders.length).toBeGreaterThan(0);
+
+    for (const [index, order] of orders.entries()) {
+      const view = await render(
+        <Provider store={makeStore()}>
+          <ProfileOrdersDetailsScreen
+            navigation={fakeNavigation() as never}
+            route={{ params: { data: order } } as never}
+          />
+        </Provider>,
+      );
+      expect(screen.getByTestId('order-section-cost')).toBeTruthy();
+      const rows = screen.queryAllByTestId(/^order-product-\d+$/).length;
+      // With odd entries around them, the real products of each order are all drawn.
+      if (name === 'null and {} entries in every list') {
+        const real = answer.orders[index - 2];
+        expect(rows).toBe(real ? (real.products as unknown[]).length : 0);
+      }
+      view.unmount();
+    }
+  });
+});
+
+describe('a call that gets no answer within the time limit', () => {
+  const customer = {
+    NAME: 'Анна',
+    LAST_NAME: 'Смирнова',
+    EMAIL: 'anna@example.ru',
+    PERSONAL_PHONE: '+79161234567',
+  };
+  const route = { key: 'r', name: 'Route' } as never;
+  const openForm = async () => {
+    await fireEvent.press(screen.getByTestId('support-create'));
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    await fireEvent.press(screen.getByTestId('support-topic-field'));
+    await fireEvent(screen.getByTestId('support-topic-picker'), 'valueChange', '1', 1);
+    await fireEvent.press(screen.getByTestId('support-topic-done'));
+    await fireEvent.changeText(screen.getByTestId('support-text'), 'Вопрос');
+  };
+  const cases = [
+    {
+      name: 'the profile save',
+      action: 'auth_update',
+      button: 'settings-save',
+      alert: noAnswerMessage,
+      screen: () => <ProfileSettingsScreen navigation={fakeNavigation() as never} route={route} />,
+    },
+    {
+      name: 'the order repeat',
+      action: 'repeat_order',
+      button: 'order-card-repeat',
+      alert: 'Ошибка, попробуйте позже!',
+      screen: () => (
+        <OrderCard order={readOrderShown({ id: 1 })} navigation={fakeNavigation()} onDetails={jest.fn()} />
+      ),
+    },
+    {
+      name: 'the password reset',
+      action: 'password',
+      button: 'recovery-submit',
+      alert: noAnswerMessage,
+      screen: () => <ProfilePasswordRecoveryScreen navigation={fakeNavigation() as never} route={route} />,
+    },
+    {
+      name: 'the support ticket',
+      action: 'new_support',
+      button: 'support-send',
+      alert: 'Ошибка при отправке, попробуйте позже',
+      screen: () => <ProfileSupportScreen />,
+      prepare: openForm,
+    },
+  ];
+
+  it.each(cases)('$name shows its spinner from the tap, then its alert', async (entry) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const store = makeStore();
+    store.dispatch(setUser(customer));
+    shop.forget();
+    shop.faults.set(entry.action, 'hang');
+    await render(<Provider store={store}>{entry.screen()}</Provider>);
+    await entry.prepare?.();
+    await fireEvent.press(screen.getByTestId(entry.button));
+    expect(screen.getByTestId(`${entry.button}-spinner`)).toBeTruthy();
+    await until(() => expect(shop.received()).toContain(entry.action));
+
+    await act(() => jest.advanceTimersByTimeAsync(config.requestTimeoutMs));
+    await until(() => expect(lastAlert()).toEqual(['Ошибка', entry.alert]));
+    expect(screen.queryByTestId(`${entry.button}-spinner`)).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    shop.release();
+  });
+});

@@ -1,0 +1,95 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { addCart, type AppStore } from '../core/store';
+import { settleApp } from '../jest/inFlight';
+import { CartScreen } from './CartScreen';
+import { checkoutTestShop } from './checkoutTestShop';
+
+const { signedInStore } = checkoutTestShop();
+
+const navigation = () => ({
+  dispatch: jest.fn(),
+  getState: () => undefined,
+  getParent: () => undefined,
+  push: jest.fn(),
+});
+
+/** The cart's lines as name and quantity, in the basket's order. */
+const lines = (store: AppStore) =>
+  store.getState().Cart.products.map((line) => [line.data.fields.NAME, line.quantity]);
+
+// 101 is the bouquet of 15 roses; its offer 5002 is the variant of 25 roses.
+async function variantAndBase() {
+  const store = await signedInStore();
+  await store.dispatch(addCart(101, 1, 5002));
+  await render(
+    <Provider store={store}>
+      <CartScreen navigation={navigation() as never} route={{ key: 'Cart', name: 'Cart' } as never} />
+    </Provider>,
+  );
+  await settleApp();
+  return store;
+}
+
+describe('plus and minus on a variant line and its base product line', () => {
+  const base = 'Букет из 15 красных роз';
+  const variant = 'Букет из 15 красных роз, 25 роз';
+
+  it.each([
+    [
+      'plus on the base line',
+      'plus',
+      0,
+      [
+        [base, 3],
+        [variant, 1],
+      ],
+    ],
+    [
+      'plus on the variant line',
+      'plus',
+      1,
+      [
+        [base, 2],
+        [variant, 2],
+      ],
+    ],
+    [
+      'minus on the base line',
+      'minus',
+      0,
+      [
+        [base, 1],
+        [variant, 1],
+      ],
+    ],
+    ['minus on the variant line', 'minus', 1, [[base, 2]]],
+  ] as const)('%s acts on that line only', async (_name, button, index, after) => {
+    const store = await variantAndBase();
+    expect(lines(store)).toEqual([
+      [base, 2],
+      [variant, 1],
+    ]);
+    await fireEvent.press(screen.getAllByTestId(`cart-row-101-${button}`)[index]);
+    await settleApp();
+    expect(lines(store)).toEqual(after);
+  });
+});
+
+describe('the heart of a cart line', () => {
+  it('ignores taps while its own change runs, so fast taps mark the product once', async () => {
+    const store = await variantAndBase();
+    const heart = () => screen.getAllByTestId('cart-row-101-heart')[0];
+    for (let i = 0; i < 5; i += 1) await fireEvent.press(heart());
+    await settleApp();
+    expect(JSON.parse((await AsyncStorage.getItem('@morvela_favorite'))!)).toEqual([101]);
+    expect(store.getState().Favorite.products.map((product) => product.fields.ID)).toEqual([101]);
+    expect(heart().props.accessibilityLabel).toBe('Убрать из избранного');
+    await fireEvent.press(heart());
+    await settleApp();
+    expect(store.getState().Favorite.products).toEqual([]);
+    expect(heart().props.accessibilityLabel).toBe('Добавить в избранное');
+  });
+});

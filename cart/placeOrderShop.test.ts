@@ -1,0 +1,159 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { noAnswerMessage } from '../core/api';
+import type { Fault } from '../core/testing/shop';
+import { checkoutTestShop, pickupOrder } from './checkoutTestShop';
+import { buildNewOrderRequest } from './newOrderRequest';
+import type { PaymentBrowser } from './paymentBrowser.types';
+import { createdTexts, outcomeUnknown, placeOrder } from './placeOrder';
+
+const { shop, alerts, signedInStore, received } = checkoutTestShop();
+
+const noPage: PaymentBrowser = {
+  returnLink: () => 'morvela://payment/?',
+  listen: () => ({ remove: () => undefined }),
+  open: async () => ({ type: 'cancel' }),
+  close: () => undefined,
+  removesListenerOnReturn: false,
+};
+
+const created = { success: true, ...createdTexts };
+const refused = {
+  success: false,
+  title: 'Ошибка',
+  text: 'При оформлении произошла ошибка, свяжитесь с администрацией!',
+};
+
+/** Places the demo customer's pickup order with the faults set after the cart is filled. */
+async function placeWith(faults: [string, Fault][]) {
+  const store = await signedInStore();
+  await store.dispatch({ type: 'SET_DISCOUNT_DELIVERY_CART', payload: 1798761600 });
+  for (const [action, fault] of faults) shop().faults.set(action, fault);
+  const results: unknown[] = [];
+  await placeOrder(buildNewOrderRequest(pickupOrder, store.getState().Cart.products, 0), {
+    dispatch: store.dispatch,
+    browser: noPage,
+    showResult: (params) => results.push(params),
+  });
+  // What was started without waiting (the cart reload) ends before the test looks.
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  return { store, results };
+}
+
+const dropped: Fault = 'drop';
+const noCartList: Fault = { reply: { status: 200, body: '{"status":200}' } };
+
+describe('what a customer reads after placing an order', () => {
+  it.each([
+    ['an order created', [], [], [created], true],
+    // Created, then the reload failed: only the reload's own failure is told, never that the order failed.
+    [
+      'an order created whose cart reload got no answer',
+      [['cart_me', dropped]],
+      [noAnswerMessage],
+      [created],
+      true,
+    ],
+    [
+      'an order created whose cart reload was unreadable',
+      [['cart_me', noCartList]],
+      ['Заказ оформлен, но корзину не удалось обновить. Откройте её чуть позже.'],
+      [created],
+      true,
+    ],
+    ['no answer to the order', [['new_order', dropped]], [outcomeUnknown], [], true],
+    [
+      'an answer to the order that cannot be read',
+      [['new_order', { reply: { status: 502, body: '<html>Bad gateway</html>' } }]],
+      [outcomeUnknown],
+      [],
+      true,
+    ],
+    [
+      "a refusal with the shop's text",
+      [
+        [
+          'new_order',
+          { reply: { status: 409, body: '{"status":409,"message":"Состав корзины изменился"}' } },
+        ],
+      ],
+      ['Состав корзины изменился'],
+      [],
+      true,
+    ],
+    [
+      'a refusal without a text',
+      [['new_order', { reply: { status: 500, body: '{"status":500}' } }]],
+      ['Не удалось оформить заказ. Попробуйте ещё раз.'],
+      [],
+      true,
+    ],
+    // Accepted but not 200: its text, and the cart stays as it is.
+    [
+      'status 201',
+      [
+        [
+          'new_order',
+          { reply: { status: 201, body: '{"status":201,"message":"Заказ принят на проверку"}' } },
+        ],
+      ],
+      ['Заказ принят на проверку'],
+      [],
+      false,
+    ],
+    // One reading of success: a "0" is a refusal, shown as one.
+    [
+      'success "0"',
+      [['new_order', { reply: { status: 200, body: '{"status":200,"success":"0"}' } }]],
+      [],
+      [refused],
+      true,
+    ],
+    [
+      'success "false"',
+      [['new_order', { reply: { status: 200, body: '{"status":200,"success":"false"}' } }]],
+      [],
+      [refused],
+      true,
+    ],
+    [
+      'success "1" without payment',
+      [['new_order', { reply: { status: 200, body: '{"status":200,"success":"1","payment":"0"}' } }]],
+      [],
+      [created],
+      true,
+    ],
+  ] as [string, [string, Fault][], string[], unknown[], boolean][])(
+    '%s',
+    async (_name, faults, texts, results, reloads) => {
+      const outcome = await placeWith(faults);
+      expect(alerts.map(([, text]) => text)).toEqual(texts);
+      expect(alerts.every(([title]) => title === 'Ошибка')).toBe(true);
+      expect(outcome.results).toEqual(results);
+      const after = received().slice(received().indexOf('new_order') + 1);
+      expect(after.includes('cart_me')).toBe(reloads);
+      // An unknown outcome also asks for the orders, where the customer is sent to look.
+      expect(after.includes('me_orders')).toBe(texts[0] === outcomeUnknown);
+    },
+  );
+
+  it('forgets the delivery day after a created order, in the slice, the storage and the reload', async () => {
+    const { store } = await placeWith([]);
+    const reloads = shop()
+      .calls()
+      .filter((call) => call.action === 'cart_me');
+    expect(reloads[0].body).toMatchObject({ delivery_date: null });
+    expect(store.getState().Cart.discountDelivery).toBe('null');
+    expect(await AsyncStorage.getItem('@morvela_delivery_date')).toBe('null');
+    expect(store.getState().Cart.products).toEqual([]);
+  });
+
+  it.each([
+    ['a refusal', [['new_order', { reply: { status: 400, body: '{"status":400,"message":"Нет"}' } }]]],
+    ['no answer', [['new_order', dropped]]],
+  ] as [string, [string, Fault][]][])('keeps the delivery day after %s', async (_name, faults) => {
+    const { store } = await placeWith(faults);
+    expect(store.getState().Cart.discountDelivery).toBe(1798761600);
+    expect(store.getState().Cart.products).toHaveLength(1);
+  });
+});

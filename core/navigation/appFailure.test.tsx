@@ -1,0 +1,55 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import App from '../../App';
+import { settleApp } from '../../jest/inFlight';
+import { log } from '../log';
+import { startRecordingShop, type RecordingShop } from '../testing/shop';
+import { homeSettled, pushScreen } from './testing/testApp';
+
+const netInfo = NetInfo as jest.Mocked<typeof NetInfo>;
+
+let shop: RecordingShop;
+let warn: jest.SpyInstance;
+let consoleError: jest.SpyInstance;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  require('expo-secure-store').__reset();
+  shop = await startRecordingShop();
+  warn = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
+  // React reports every failure its boundaries catch; the debug log is the app's own record.
+  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(async () => {
+  await settleApp();
+  await shop.close();
+  warn.mockRestore();
+  consoleError.mockRestore();
+});
+
+it('a failure outside any one screen shows the failure block over the app; its retry starts again at the splash step', async () => {
+  await render(<App />);
+  const listener = netInfo.addEventListener.mock.calls.at(-1)![0];
+  await act(async () => listener({ isConnected: true } as never));
+  await screen.findByTestId('tab-Main', {}, { timeout: 5000 });
+  await homeSettled();
+  const starts = () => shop.calls().filter((call) => call.action === 'auth_me').length;
+  expect(starts()).toBe(1);
+
+  // A product opened with a name the header cannot draw: the header, outside the screen, fails.
+  await act(async () => pushScreen('Product', { id: 101, name: { text: 'Розы' }, price: 1000 }));
+  await settleApp();
+  expect(screen.getByTestId('app-failed-error-text')).toHaveTextContent('Ошибка при загрузке');
+  expect(screen.queryByTestId('tab-Main')).toBeNull();
+  expect(warn).toHaveBeenCalledWith('Screen App failed to draw', expect.any(Error), expect.any(String));
+
+  await fireEvent.press(screen.getByTestId('app-failed-error-button'));
+  expect(screen.getByTestId('splash')).toBeTruthy();
+  await screen.findByTestId('tab-Main', {}, { timeout: 5000 });
+  await homeSettled();
+  expect(starts()).toBe(2);
+  expect(screen.queryByTestId('app-failed')).toBeNull();
+});

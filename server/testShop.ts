@@ -1,0 +1,79 @@
+import { startServer, type RunningServer, type ServerOptions } from './app';
+import { httpCall } from './httpClient';
+
+/** Helpers of the server's own tests: one shop per test file, called over real HTTP. */
+export type Json = Record<string, any>;
+
+export type FormPart =
+  { name: string; value: string } | { name: string; file: string; type: string; bytes: Buffer };
+
+export const boundary = 'morvela-test-boundary';
+
+/** A multipart body; `cut` leaves out the closing boundary, as a sender that stopped half way. */
+export function formBody(parts: FormPart[], cut = false): Buffer {
+  const chunks: Buffer[] = [];
+  for (const part of parts) {
+    const head =
+      'file' in part
+        ? `Content-Disposition: form-data; name="${part.name}"; filename="${part.file}"\r\nContent-Type: ${part.type}\r\n`
+        : `Content-Disposition: form-data; name="${part.name}"\r\n`;
+    chunks.push(
+      Buffer.from(`--${boundary}\r\n${head}\r\n`),
+      'file' in part ? part.bytes : Buffer.from(part.value),
+    );
+    chunks.push(Buffer.from('\r\n'));
+  }
+  if (!cut) chunks.push(Buffer.from(`--${boundary}--\r\n`));
+  return Buffer.concat(chunks);
+}
+
+export function testShop(options: ServerOptions = {}) {
+  let server: RunningServer;
+  let accounts = 0;
+
+  beforeAll(async () => {
+    server = await startServer({ port: 0, ...options });
+  });
+  afterAll(() => server.close());
+
+  async function call(action: string, body: unknown = {}, token: string | null = null, method = 'POST') {
+    const res = await httpCall(`${server.url}/api.php?${action}`, {
+      method,
+      headers: { 'Content-Type': 'application/json', 'Token-Auth': token ?? 'null' },
+      body: method === 'GET' ? undefined : JSON.stringify(body),
+    });
+    return { http: res.status, json: JSON.parse(res.text) as Json };
+  }
+
+  async function sendForm(action: string, body: Buffer, token: string | null) {
+    const res = await httpCall(`${server.url}/api.php?${action}`, {
+      method: 'POST',
+      headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}`, 'Token-Auth': token ?? 'null' },
+      body,
+    });
+    return { http: res.status, json: JSON.parse(res.text) as Json };
+  }
+
+  /** A fresh customer, signed in. */
+  async function register(password = 'secret1') {
+    const email = `t${++accounts}-${process.pid}@example.ru`;
+    const { json } = await call('auth_registration', {
+      username: 'Ольга Смирнова',
+      email,
+      phone: '+79001112233',
+      password,
+      repeat_password: password,
+    });
+    if (json.status !== 200) throw new Error(`registration failed: ${json.message}`);
+    return { email, password, token: json.token as string };
+  }
+
+  return {
+    get server() {
+      return server;
+    },
+    call,
+    sendForm,
+    register,
+  };
+}

@@ -1,0 +1,188 @@
+/**
+ * @jest-environment node
+ */
+import { mkdirSync, readdirSync, readlinkSync, rmSync } from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+
+import { supportFileLimit } from '../core/limits';
+import { products } from './catalogue';
+import { httpCall } from './httpClient';
+import { maxPartSize } from './multipart';
+import { userByToken } from './state';
+import { boundary, formBody, testShop, type FormPart } from './testShop';
+import { findUpload, storedUploadNames } from './uploads';
+
+const shop = testShop();
+
+const picture = (size: number, name = 'a.png'): FormPart => ({
+  name: 'IMAGE',
+  file: name,
+  type: 'image/png',
+  bytes: Buffer.alloc(size, 7),
+});
+
+const reviewFields: FormPart[] = [
+  { name: 'RATING', value: '5' },
+  { name: 'PRODUCT_LINK', value: String(products[2].ID) },
+  { name: 'CITY', value: 'Тверь' },
+  { name: 'USER_NAME', value: 'Анна' },
+  { name: 'PREVIEW_TEXT', value: 'Хорошо' },
+];
+const supportFields: FormPart[] = [
+  { name: 'from_email', value: 'olga@example.ru' },
+  { name: 'subject', value: 'another' },
+  { name: 'message', value: 'Помогите' },
+];
+
+/** Files of the run's upload folder this process holds open. */
+const openUploadFiles = () =>
+  readdirSync('/proc/self/fd').filter((fd) => {
+    try {
+      return readlinkSync(`/proc/self/fd/${fd}`).includes(`${path.sep}morvela-uploads-`);
+    } catch {
+      return false;
+    }
+  }).length;
+
+async function settles(check: () => boolean, ms = 3000): Promise<boolean> {
+  for (const end = Date.now() + ms; Date.now() < end;) {
+    if (check()) return true;
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
+  return check();
+}
+
+/** The avatar of a fresh customer, `size` bytes: its stored name and the address it is served at. */
+async function avatarOf(size: number) {
+  const { token } = await shop.register();
+  const sent = await shop.sendForm('upload_avatar', formBody([picture(size)]), token);
+  expect(sent.json.success).toBe(true);
+  const url = userByToken(shop.server.state, token)!.profile.PERSONAL_PHOTO!;
+  return { token, url, name: url.split('/').pop()! };
+}
+
+describe('a form cut short', () => {
+  /** The fields, then a file part whose body stops after four bytes: no end of the part, no end of the form. */
+  const inFile = (fields: FormPart[], field: string) =>
+    Buffer.concat([
+      formBody(fields, true),
+      Buffer.from(
+        `--${boundary}\r\nContent-Disposition: form-data; name="${field}"; filename="a.png"\r\nContent-Type: image/png\r\n\r\nAAAA`,
+      ),
+    ]);
+
+  it.each([
+    ['upload_avatar', 'ending inside the file', () => inFile([], 'IMAGE')],
+    ['upload_avatar', 'without its closing boundary', () => formBody([picture(300)], true)],
+    ['new_review', 'ending inside the file', () => inFile(reviewFields, 'PREVIEW_PICTURE')],
+    ['new_support', 'ending inside the file', () => inFile(supportFields, 'file[]')],
+    [
+      'new_support',
+      'without its closing boundary',
+      () => formBody([...supportFields, { ...picture(300), name: 'file[]' }], true),
+    ],
+  ])('%s %s is refused, leaves no file, and the shop keeps answering', async (action, _how, body) => {
+    const { token } = await shop.register();
+    const before = storedUploadNames(shop.server.state).length;
+    const answer = await shop.sendForm(action, body(), token);
+    expect([answer.http, answer.json.message]).toEqual([400, 'Неверный формат формы']);
+    expect(storedUploadNames(shop.server.state)).toHaveLength(before);
+    expect((await shop.call('auth_me', {}, token)).http).toBe(200);
+  });
+});
+
+describe('file size and count limits', () => {
+  it.each([
+    [maxPartSize, 200, undefined],
+    [maxPartSize + 1, 413, 'Файл больше 10 МБ'],
+  ])('a picture of %p bytes answers %p', async (size, status, message) => {
+    const { token } = await shop.register();
+    const answer = await shop.sendForm('upload_avatar', formBody([picture(size)]), token);
+    expect([answer.http, answer.json.message]).toEqual([status, message]);
+  });
+
+  it.each([
+    [supportFileLimit, 200, undefined],
+    [supportFileLimit + 1, 400, `Можно прикрепить не больше ${supportFileLimit} файлов`],
+  ])('a support ticket with %p files answers %p', async (count, status, message) => {
+    const { token } = await shop.register();
+    const files = Array.from({ length: count }, (_, i) => ({ ...picture(100, `${i}.png`), name: 'file[]' }));
+    const before = storedUploadNames(shop.server.state).length;
+    const answer = await shop.sendForm('new_support', formBody([...supportFields, ...files]), token);
+    expect([answer.http, answer.json.message]).toEqual([status, message]);
+    expect(storedUploadNames(shop.server.state)).toHaveLength(before + (status === 200 ? count : 0));
+  });
+});
+
+describe('serving uploads', () => {
+  it('answers 404 for a file that cannot be opened after all, and keeps serving', async () => {
+    const { url, name } = await avatarOf(500);
+    // Still listed and still there by "stat", but no file to read: what a replaced avatar looks like mid-race.
+    const file = findUpload(shop.server.state, name)!.file;
+    rmSync(file);
+    mkdirSync(file);
+    expect((await httpCall(url)).status).toBe(404);
+    rmSync(file, { recursive: true });
+    expect((await shop.call('info', undefined, null, 'GET')).http).toBe(200);
+  });
+
+  it('serves every download whole or not at all while the avatar is being replaced', async () => {
+    const { token, url } = await avatarOf(200_000);
+    const downloads = Array.from({ length: 30 }, () => httpCall(url));
+    const replaced = shop.sendForm('upload_avatar', formBody([picture(1000)]), token);
+    const answers = await Promise.all(downloads);
+    expect((await replaced).json.success).toBe(true);
+    for (const answer of answers) {
+      expect([200, 404]).toContain(answer.status);
+      if (answer.status === 200) expect(answer.body.length).toBe(200_000);
+    }
+  });
+
+  it('closes the file of every download the client abandons', async () => {
+    const { url } = await avatarOf(9_900_000);
+    for (let i = 0; i < 10; i++) {
+      await new Promise<void>((resolve) => {
+        const req = http.get(url, (res) => {
+          // A slow reader that gives up, as a browser leaving a big picture half loaded.
+          res.once('data', () => {
+            res.pause();
+            setTimeout(() => {
+              req.destroy();
+              resolve();
+            }, 30);
+          });
+        });
+        req.on('error', () => resolve());
+      });
+    }
+    expect(await settles(() => openUploadFiles() === 0)).toBe(true);
+  });
+});
+
+it('ends the parser and the file of an upload whose sender goes away', async () => {
+  const { token } = await shop.register();
+  const before = storedUploadNames(shop.server.state).length;
+  const head = Buffer.from(
+    `--${boundary}\r\nContent-Disposition: form-data; name="IMAGE"; filename="a.png"\r\nContent-Type: image/png\r\n\r\n`,
+  );
+  for (let i = 0; i < 5; i++) {
+    const { server } = shop;
+    await new Promise<void>((resolve) => {
+      const req = http.request(`${server.url}/api.php?upload_avatar`, {
+        method: 'POST',
+        headers: {
+          'Content-Type': `multipart/form-data; boundary=${boundary}`,
+          'Content-Length': String(5_000_000),
+          'Token-Auth': token,
+        },
+      });
+      req.on('error', () => undefined);
+      req.write(head);
+      req.write(Buffer.alloc(200_000, 1), () => setTimeout(() => (req.destroy(), resolve()), 50));
+    });
+  }
+  expect(await settles(() => storedUploadNames(shop.server.state).length === before)).toBe(true);
+  expect(await settles(() => openUploadFiles() === 0)).toBe(true);
+  expect((await shop.call('auth_me', {}, token)).http).toBe(200);
+});
