@@ -7,8 +7,8 @@ import { noAnswerMessage } from '../core/api/failure';
 import { config } from '../core/config';
 import { readOrderShown } from '../core/readers';
 import { makeStore, setUser, signin } from '../core/store';
-import { entryFaults, malformedAnswers } from '../core/testing/malformed';
-import type { Fault } from '../core/testing/shop';
+import { entryFaults, screenFaults } from '../core/testing/malformed';
+import { until } from '../core/testing/turns';
 import { OrderCard } from './OrderCard';
 import { ProfileOrdersDetailsScreen } from './ProfileOrdersDetailsScreen';
 import { ProfileOrdersScreen } from './ProfileOrdersScreen';
@@ -29,25 +29,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-// Real sockets need real turns of the event loop, also while the clock is faked.
-const turn = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-
-// Measured on the process clock, which fake timers leave alone.
-const elapsedMs = (since: bigint) => Number(process.hrtime.bigint() - since) / 1e6;
-
-async function until(check: () => void, timeoutMs = 10_000) {
-  const since = process.hrtime.bigint();
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (failure) {
-      if (elapsedMs(since) > timeoutMs) throw failure;
-    }
-    await turn();
-  }
-}
-
 type Face = 'list' | 'empty' | 'error';
 
 // What each answer leaves to draw: odd entries are left out, a list that is not one reads as none, and an
@@ -66,7 +47,7 @@ const faceAfter: Record<string, Face> = {
   'no answer within the time limit': 'error',
 };
 
-const cases: [string, Fault][] = [...malformedAnswers, ['no answer within the time limit', 'hang']];
+const cases = screenFaults;
 
 const screens = [
   {

@@ -15,8 +15,8 @@ import {
   setServiceDeliveryOrder,
   type AppStore,
 } from '../core/store';
-import { malformedAnswers } from '../core/testing/malformed';
-import type { Fault } from '../core/testing/shop';
+import { noAnswerWithinLimit, screenFaults } from '../core/testing/malformed';
+import { until } from '../core/testing/turns';
 import { CartPresentScreen } from './CartPresentScreen';
 import { CartScreen } from './CartScreen';
 import { checkoutTestShop, pickupOrder } from './checkoutTestShop';
@@ -38,28 +38,14 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-// Real sockets need real turns of the event loop, also while the clock is faked.
-const turn = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-async function until(check: () => void, turns = 3000) {
-  for (let i = 0; ; i++) {
-    try {
-      check();
-      return;
-    } catch (failure) {
-      if (i >= turns) throw failure;
-    }
-    await turn();
-  }
-}
-
 /**
  * What a screen shows once the answer is handled: its content ('list'), its empty face, its error face with
  * the retry; for the steps that act on a tap, going on ('next'), an alert, or the order's result.
  */
 type Face = 'list' | 'empty' | 'error' | 'next' | 'alert' | 'created' | 'refused' | 'unknown';
 
-const timeLimit = 'no answer within the time limit';
-const cases: [string, Fault][] = [...malformedAnswers, [timeLimit, 'hang']];
+const timeLimit = noAnswerWithinLimit;
+const cases = screenFaults;
 
 // What odd answers leave: odd entries are left out, a list that is not one is none, and an answer that is not
 // a JSON object or says failure is a failed load. Keyed by the fault names of `cases`.

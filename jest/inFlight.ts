@@ -3,6 +3,12 @@ import { act } from '@testing-library/react-native';
 const requestsInFlight = (): number =>
   (globalThis as unknown as { __requestsInFlight?: () => number }).__requestsInFlight?.() ?? 0;
 
+const shortTimersPending = (): number =>
+  (globalThis as unknown as { __shortTimersPending?: () => number }).__shortTimersPending?.() ?? 0;
+// The wait's own ticks are not counted among the app's timers.
+const realSetTimeout: typeof setTimeout =
+  (globalThis as unknown as { __realSetTimeout?: typeof setTimeout }).__realSetTimeout ?? setTimeout;
+
 const tick = 50;
 // Long enough for what an answer sets off: list batches and a sheet's slide (250 ms).
 const quietTicks = 6;
@@ -10,13 +16,15 @@ const quietTicks = 6;
 /**
  * Lets the mounted screens finish what they started (calls on their way, what their answers set off,
  * list rendering batches, a sheet sliding in) inside act, so that none of it lands outside it: waits until
- * no call has been on its way for 300 ms, at most `limit` ms.
+ * `ready()` holds, no call has been on its way for 300 ms and no short timer is left, at most `limit` ms. Waiting for a screen
+ * this way, rather than with findBy, keeps the lists' batches that its answers set off inside act too.
  */
-export async function settleApp(limit = 10_000): Promise<void> {
+export async function settleApp(limit = 10_000, ready: () => boolean = () => true): Promise<void> {
   await act(async () => {
     let quiet = 0;
-    for (let waited = 0; quiet < quietTicks && waited < limit; waited += tick) {
-      await new Promise((resolve) => setTimeout(resolve, tick));
+    const settled = () => quiet >= quietTicks && shortTimersPending() === 0 && ready();
+    for (let waited = 0; !settled() && waited < limit; waited += tick) {
+      await new Promise((resolve) => realSetTimeout(resolve, tick));
       quiet = requestsInFlight() === 0 ? quiet + 1 : 0;
     }
   });

@@ -136,3 +136,35 @@ console.debug = () => undefined;
   });
   Object.defineProperty(globalThis, '__requestsInFlight', { value: () => inFlight, configurable: true });
 }
+
+// Short timers still to fire (list rendering batches, for one), counted so that tests can wait until the
+// app has none left and nothing it set off lands outside act (jest/inFlight.ts). Fake timers replace
+// these functions and are not counted.
+{
+  const realSetTimeout = globalThis.setTimeout;
+  const realClearTimeout = globalThis.clearTimeout;
+  const shortTimers = new Set<unknown>();
+  const shortMs = 100;
+  globalThis.setTimeout = ((handler: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => {
+    if (typeof handler !== 'function' || (ms ?? 0) > shortMs) return realSetTimeout(handler, ms, ...args);
+    const id = realSetTimeout(
+      (...callArgs: unknown[]) => {
+        shortTimers.delete(id);
+        handler(...callArgs);
+      },
+      ms,
+      ...args,
+    );
+    shortTimers.add(id);
+    return id;
+  }) as typeof setTimeout;
+  globalThis.clearTimeout = ((id?: Parameters<typeof clearTimeout>[0]) => {
+    shortTimers.delete(id);
+    realClearTimeout(id);
+  }) as typeof clearTimeout;
+  Object.defineProperty(globalThis, '__shortTimersPending', {
+    value: () => shortTimers.size,
+    configurable: true,
+  });
+  Object.defineProperty(globalThis, '__realSetTimeout', { value: realSetTimeout, configurable: true });
+}

@@ -6,8 +6,9 @@ import { Provider } from 'react-redux';
 
 import { config } from '../core/config';
 import { getCart, makeStore, signin, type AppStore } from '../core/store';
-import { malformedAnswers } from '../core/testing/malformed';
-import { startRecordingShop, type Fault, type RecordingShop } from '../core/testing/shop';
+import { screenFaults } from '../core/testing/malformed';
+import { until } from '../core/testing/turns';
+import { startRecordingShop, type RecordingShop } from '../core/testing/shop';
 import { ProductScreen } from './ProductScreen';
 import { ReviewsDetailsSpecialScreen } from './ReviewsDetailsSpecialScreen';
 
@@ -39,27 +40,13 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-// Real sockets need real turns of the event loop, also while the clock is faked.
-const turn = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-async function until(check: () => void, turns = 3000) {
-  for (let i = 0; ; i++) {
-    try {
-      check();
-      return;
-    } catch (failure) {
-      if (i >= turns) throw failure;
-    }
-    await turn();
-  }
-}
 /** Lets a sheet's slide end inside act, on whichever clock runs. */
 async function slid(fakeClock: boolean) {
   if (fakeClock) await act(() => jest.advanceTimersByTimeAsync(400));
   else await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
 }
 
-type FaultName = (typeof malformedAnswers)[number][0] | 'no answer within the time limit';
-const cases: [FaultName, Fault][] = [...malformedAnswers, ['no answer within the time limit', 'hang']];
+const cases = screenFaults;
 
 const held = (action: string) =>
   shop.calls().some((call) => call.action.split('=')[0] === action && call.answered === undefined);
@@ -89,7 +76,7 @@ type Face = 'content' | 'empty' | 'error';
 describe('the product page', () => {
   // A page is drawn whenever the answer names its product; its lists may come out empty. Without a
   // product (no `fields`, or no answer) the page shows its error block.
-  const faces: Record<FaultName, Face> = {
+  const faces: Record<string, Face> = {
     'null and {} entries in every list': 'content',
     'numbers where texts are read': 'content',
     'lists replaced by a text': 'empty',
@@ -153,7 +140,7 @@ describe('the product page', () => {
 describe("the delivery-day prices after a signed-in customer's add", () => {
   // Prices per day come as an object, untouched by list faults; any answer without it brings the plain
   // added-to-cart sheet, and no day is chosen for the customer.
-  const faces: Record<FaultName, 'days' | 'plain'> = {
+  const faces: Record<string, 'days' | 'plain'> = {
     'null and {} entries in every list': 'days',
     'numbers where texts are read': 'days',
     'lists replaced by a text': 'days',
@@ -219,7 +206,7 @@ describe("the delivery-day prices after a signed-in customer's add", () => {
 });
 
 describe('all reviews', () => {
-  const faces: Record<FaultName, Face> = {
+  const faces: Record<string, Face> = {
     'null and {} entries in every list': 'content',
     'numbers where texts are read': 'content',
     'lists replaced by a text': 'empty',

@@ -9,8 +9,9 @@ import { Provider } from 'react-redux';
 import { request } from '../core/api';
 import { config } from '../core/config';
 import { carryEventDay, makeStore, setDatesEvents, type AppStore } from '../core/store';
-import { malformedAnswers } from '../core/testing/malformed';
-import { startRecordingShop, type Fault, type RecordingShop } from '../core/testing/shop';
+import { screenFaults } from '../core/testing/malformed';
+import { until } from '../core/testing/turns';
+import { startRecordingShop, type RecordingShop } from '../core/testing/shop';
 import { CatalogDatesEventsScreen } from './CatalogDatesEventsScreen';
 import { CatalogDetailsPromoScreen } from './CatalogDetailsPromoScreen';
 import { CatalogDetailsScreen } from './CatalogDetailsScreen';
@@ -52,30 +53,14 @@ afterEach(() => {
   expect(logged).toBe(0);
 });
 
-// Real sockets need real turns of the event loop, also while the clock is faked.
-const turn = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-
-async function until(check: () => void, turns = 3000) {
-  for (let i = 0; ; i++) {
-    try {
-      check();
-      return;
-    } catch (failure) {
-      if (i >= turns) throw failure;
-    }
-    await turn();
-  }
-}
-
 type Face = 'content' | 'empty' | 'error';
-type FaultName = (typeof malformedAnswers)[number][0] | 'no answer within the time limit';
 
-const cases: [FaultName, Fault][] = [...malformedAnswers, ['no answer within the time limit', 'hang']];
+const cases = screenFaults;
 
 // Odd entries are left out; a list that is not one reads as none; an answer that is not a JSON object, or
 // says failure, is a failed load. Where a screen's rule differs (a category answer without its filter
 // object is a failed load), its own table says so.
-const usual: Record<FaultName, Face> = {
+const usual: Record<string, Face> = {
   'null and {} entries in every list': 'content',
   'numbers where texts are read': 'content',
   'lists replaced by a text': 'empty',
@@ -88,7 +73,7 @@ const usual: Record<FaultName, Face> = {
   'success without data': 'empty',
   'no answer within the time limit': 'error',
 };
-const categoryFaces: Record<FaultName, Face> = {
+const categoryFaces: Record<string, Face> = {
   ...usual,
   'records replaced by null': 'error',
   'success without data': 'error',
@@ -105,7 +90,7 @@ type StorefrontScreen = {
   route: string;
   component: ComponentType<any>;
   params?: object;
-  faces: Record<FaultName, Face>;
+  faces: Record<string, Face>;
   /** Starts the load that the fault meets (the screens that load on opening need nothing). */
   start?: () => Promise<void>;
   items: () => number;
@@ -123,7 +108,7 @@ const listScreen = (
   component: ComponentType<any>,
   params: object,
   actions: string[],
-  faces: Record<FaultName, Face>,
+  faces: Record<string, Face>,
   // The category screen says "Категория пуста"; the others show the empty grid with its "Загрузить ещё".
   empty: () => boolean = () => hasId('product-list') && listCards() === 0 && hasId('list-more'),
 ): StorefrontScreen => ({

@@ -22,8 +22,8 @@ beforeEach(async () => {
       <AppNavigator />
     </Provider>,
   );
-  await screen.findByTestId('screen-Main', {}, { timeout: 5000 });
-  await settleApp();
+  await settleApp(10_000, () => screen.queryByTestId('screen-Main') !== null);
+  expect(screen.getByTestId('screen-Main')).toBeTruthy();
 });
 
 afterEach(async () => {

@@ -60,3 +60,8 @@ export const wholeAnswerFaults: [string, Fault][] = [
 
 /** Every fault of both tables. */
 export const malformedAnswers: [string, Fault][] = [...entryFaults, ...wholeAnswerFaults];
+
+export const noAnswerWithinLimit = 'no answer within the time limit';
+
+/** Every malformed answer, plus a call held past the time limit (advance fake timers by the limit). */
+export const screenFaults: [string, Fault][] = [...malformedAnswers, [noAnswerWithinLimit, 'hang']];

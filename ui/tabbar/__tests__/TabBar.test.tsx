@@ -34,10 +34,13 @@ beforeEach(async () => {
 });
 afterEach(() => settleApp());
 
-const run = (thunk: AppThunk<unknown>) =>
-  act(async () => {
+// What the thunk's answers set off (the home lists' batches) settles inside act as well.
+const run = async (thunk: AppThunk<unknown>) => {
+  await act(async () => {
     await store.dispatch(thunk);
   });
+  await settleApp();
+};
 /** The name a screen reader reads: the label, else the texts inside, in order. */
 type Node = ReturnType<typeof screen.getByTestId>;
 function computeAccessibleName(node: Node): string {
