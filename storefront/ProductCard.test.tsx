@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { StyleSheet, Dimensions, processColor } from 'react-native';
 
 import type { CartItem, ProductRecord } from '../core/records';
 import { makeStore, SET_PRODUCTS_CART, type AppStore } from '../core/store';
+import { settleAfter } from '../jest/inFlight';
 import { startRecordingShop, type RecordingShop } from '../core/testing/shop';
 import { storedJson } from '../core/testing/storage';
 import { fixedPromoPages } from './fixedPromoPages';
@@ -54,11 +55,8 @@ function heartFill(node: unknown = screen.toJSON(), inHeart = false): unknown {
 }
 
 // A tap whose store actions (over real HTTP) finish inside the same act.
-const tap = (testID: string) =>
-  act(async () => {
-    await fireEvent.press(screen.getByTestId(testID));
-    await new Promise((resolve) => setTimeout(resolve, 300));
-  });
+// A tap, then what it set off (the cart or favourites call and their answers), inside act.
+const tap = (testID: string) => settleAfter(() => fireEvent.press(screen.getByTestId(testID)));
 
 async function show(element: React.ReactElement) {
   await render(<Provider store={store}>{element}</Provider>);
@@ -183,9 +181,8 @@ describe('ProductCard', () => {
 
   it('ignores taps on the heart while its own change runs, so fast taps store one id', async () => {
     await show(<ProductCard data={product()} navigation={navigation} />);
-    await act(async () => {
+    await settleAfter(() => {
       for (let i = 0; i < 20; i++) fireEvent.press(screen.getByTestId('product-card-heart'));
-      await new Promise((resolve) => setTimeout(resolve, 400));
     });
     expect(await storedJson('@morvela_favorite')).toEqual([101]);
     expect(screen.getByTestId('product-card-heart-on')).toBeTruthy();
