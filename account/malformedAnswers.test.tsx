@@ -7,7 +7,7 @@ import { noAnswerMessage } from '../core/api/failure';
 import { config } from '../core/config';
 import { readOrderShown } from '../core/readers';
 import { makeStore, setUser, signin } from '../core/store';
-import { entryFaults, screenFaults } from '../core/testing/malformed';
+import { entryFaults, screenFaults, usualListFaces } from '../core/testing/malformed';
 import { until } from '../core/testing/turns';
 import { OrderCard } from './OrderCard';
 import { ProfileOrdersDetailsScreen } from './ProfileOrdersDetailsScreen';
@@ -29,23 +29,11 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-type Face = 'list' | 'empty' | 'error';
+type Face = 'content' | 'empty' | 'error';
 
 // What each answer leaves to draw: odd entries are left out, a list that is not one reads as none, and an
 // answer that is not a JSON object or says failure is a failed load.
-const faceAfter: Record<string, Face> = {
-  'null and {} entries in every list': 'list',
-  'numbers where texts are read': 'list',
-  'lists replaced by a text': 'empty',
-  'records replaced by null': 'empty',
-  'an answer that is not JSON': 'error',
-  'an empty body': 'error',
-  'JSON null': 'error',
-  'an empty list': 'error',
-  'a failure with a message': 'error',
-  'success without data': 'empty',
-  'no answer within the time limit': 'error',
-};
+const faceAfter: Record<string, Face> = usualListFaces;
 
 const cases = screenFaults;
 
@@ -94,7 +82,7 @@ describe.each(screens)('the own $name list', (list) => {
     const shown = list.items().length;
     expect(screen.queryByTestId(`${list.name}-error`) !== null).toBe(face === 'error');
     expect(screen.queryByTestId(`${list.name}-empty`) !== null).toBe(face === 'empty');
-    expect(shown > 0).toBe(face === 'list');
+    expect(shown > 0).toBe(face === 'content');
     expect(store.getState()).toEqual(before.state);
     expect(await stored()).toEqual(before.storage);
 
@@ -107,7 +95,7 @@ describe.each(screens)('the own $name list', (list) => {
       await render(<Provider store={store}>{list.screen()}</Provider>);
     }
     await until(() => expect(list.items().length).toBeGreaterThan(0));
-    if (face === 'list') expect(list.items()).toHaveLength(shown);
+    if (face === 'content') expect(list.items()).toHaveLength(shown);
     expect(screen.queryByTestId(`${list.name}-error`)).toBeNull();
   });
 });

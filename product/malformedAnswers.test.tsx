@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import { config } from '../core/config';
 import { getCart, makeStore, signin, type AppStore } from '../core/store';
-import { screenFaults } from '../core/testing/malformed';
+import { screenFaults, usualListFaces } from '../core/testing/malformed';
 import { until } from '../core/testing/turns';
 import { startRecordingShop, type RecordingShop } from '../core/testing/shop';
 import { ProductScreen } from './ProductScreen';
@@ -206,19 +206,7 @@ describe("the delivery-day prices after a signed-in customer's add", () => {
 });
 
 describe('all reviews', () => {
-  const faces: Record<string, Face> = {
-    'null and {} entries in every list': 'content',
-    'numbers where texts are read': 'content',
-    'lists replaced by a text': 'empty',
-    'records replaced by null': 'empty',
-    'an answer that is not JSON': 'error',
-    'an empty body': 'error',
-    'JSON null': 'error',
-    'an empty list': 'error',
-    'a failure with a message': 'error',
-    'success without data': 'empty',
-    'no answer within the time limit': 'error',
-  };
+  const faces: Record<string, Face> = usualListFaces;
   const loading = () => hasId('reviews-loader');
   const error = () => hasId('reviews-error');
   const cards = () => screen.queryAllByTestId(/^review-card-[^-]+$/).length;

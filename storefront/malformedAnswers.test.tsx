@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 import { request } from '../core/api';
 import { config } from '../core/config';
 import { carryEventDay, makeStore, setDatesEvents, type AppStore } from '../core/store';
-import { screenFaults } from '../core/testing/malformed';
+import { screenFaults, usualListFaces } from '../core/testing/malformed';
 import { until } from '../core/testing/turns';
 import { startRecordingShop, type RecordingShop } from '../core/testing/shop';
 import { CatalogDatesEventsScreen } from './CatalogDatesEventsScreen';
@@ -57,22 +57,9 @@ type Face = 'content' | 'empty' | 'error';
 
 const cases = screenFaults;
 
-// Odd entries are left out; a list that is not one reads as none; an answer that is not a JSON object, or
-// says failure, is a failed load. Where a screen's rule differs (a category answer without its filter
-// object is a failed load), its own table says so.
-const usual: Record<string, Face> = {
-  'null and {} entries in every list': 'content',
-  'numbers where texts are read': 'content',
-  'lists replaced by a text': 'empty',
-  'records replaced by null': 'empty',
-  'an answer that is not JSON': 'error',
-  'an empty body': 'error',
-  'JSON null': 'error',
-  'an empty list': 'error',
-  'a failure with a message': 'error',
-  'success without data': 'empty',
-  'no answer within the time limit': 'error',
-};
+// Where a screen's rule differs (a category answer without its filter object is a failed load), its own
+// table says so.
+const usual: Record<string, Face> = usualListFaces;
 const categoryFaces: Record<string, Face> = {
   ...usual,
   'records replaced by null': 'error',

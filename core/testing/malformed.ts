@@ -65,3 +65,24 @@ export const noAnswerWithinLimit = 'no answer within the time limit';
 
 /** Every malformed answer, plus a call held past the time limit (advance fake timers by the limit). */
 export const screenFaults: [string, Fault][] = [...malformedAnswers, [noAnswerWithinLimit, 'hang']];
+
+export type ListFace = 'content' | 'empty' | 'error';
+
+/**
+ * What a list screen shows after each fault: odd entries are left out, a list that is not one reads as none,
+ * an answer that is not a JSON object or says failure is a failed load. A screen whose rule differs spreads
+ * this and says where.
+ */
+export const usualListFaces: Record<string, ListFace> = {
+  'null and {} entries in every list': 'content',
+  'numbers where texts are read': 'content',
+  'lists replaced by a text': 'empty',
+  'records replaced by null': 'empty',
+  'an answer that is not JSON': 'error',
+  'an empty body': 'error',
+  'JSON null': 'error',
+  'an empty list': 'error',
+  'a failure with a message': 'error',
+  'success without data': 'empty',
+  [noAnswerWithinLimit]: 'error',
+};
