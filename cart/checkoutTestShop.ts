@@ -1,10 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as SecureStore from 'expo-secure-store';
 import { Alert } from 'react-native';
 
 import { addCart, makeStore, signin, type AppStore, type OrderState } from '../core/store';
 import { orderInitial } from '../core/store/slices/order';
-import { startRecordingShop, type RecordingShop } from '../core/testing/shop';
+import { fileTestShop } from '../core/testing/fileShop';
 
 export const demo = { email: 'demo@morvela.shop', password: 'demo12345' };
 
@@ -24,34 +22,19 @@ export const pickupOrder: OrderState = {
  * storage and baskets, no faults, the app pointed at the shop, alerts caught as [title, text] pairs.
  */
 export function checkoutTestShop() {
-  let started: RecordingShop | undefined;
+  const file = fileTestShop();
+  const shop = () => file;
   const alerts: [string, string][] = [];
-  const shop = () => {
-    if (!started) throw new Error('The shop starts in beforeAll');
-    return started;
-  };
-
-  beforeAll(async () => {
-    started = await startRecordingShop();
-  });
-  afterAll(() => started?.close());
-  beforeEach(async () => {
-    await AsyncStorage.clear();
-    (SecureStore as unknown as { __reset(): void }).__reset();
+  beforeEach(() => {
     shop().state.baskets.clear();
     shop().state.sessions.clear();
-    shop().faults.clear();
-    shop().forget();
-    shop().point();
     alerts.length = 0;
-    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     jest
       .spyOn(Alert, 'alert')
       .mockImplementation((title, message) => void alerts.push([title, message ?? '']));
   });
   // Calls held by a 'hang' fault are let through only by a test's own `release()`: a late order or cart
-  // change must not land in the next test.
-  afterEach(() => jest.restoreAllMocks());
+  // change must not land in the next test, so nothing here releases them.
 
   /** The demo customer signed in with two pieces of one bouquet in the server's basket. */
   const signedInStore = async (): Promise<AppStore> => {

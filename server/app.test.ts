@@ -30,7 +30,13 @@ async function call(action: string, { method = 'POST', body = {}, token = null, 
 
 async function register(email: string) {
   const { json } = await call('auth_registration', {
-    body: { username: 'Иван Петров', email, phone: '+79001234567', password: 'secret1', repeat_password: 'secret1' },
+    body: {
+      username: 'Иван Петров',
+      email,
+      phone: '+79001234567',
+      password: 'secret1',
+      repeat_password: 'secret1',
+    },
   });
   expect(json.status).toBe(200);
   return json.token as string;
@@ -80,17 +86,53 @@ describe('sign-in', () => {
     expect(dump).not.toContain(json.token);
   });
 
-  const valid = { username: 'Мария Иванова', email: 'maria@example.ru', phone: '+79990001122', password: 'secret1', repeat_password: 'secret1' };
+  const valid = {
+    username: 'Мария Иванова',
+    email: 'maria@example.ru',
+    phone: '+79990001122',
+    password: 'secret1',
+    repeat_password: 'secret1',
+  };
   it.each([
-    ['a wrong password', 'auth_login', { login: 'demo@morvela.shop', password: 'wrong-pass' }, 'Неверный логин или пароль'],
-    ['an unknown e-mail', 'auth_login', { login: 'nobody@morvela.shop', password }, 'Неверный логин или пароль'],
+    [
+      'a wrong password',
+      'auth_login',
+      { login: 'demo@morvela.shop', password: 'wrong-pass' },
+      'Неверный логин или пароль',
+    ],
+    [
+      'an unknown e-mail',
+      'auth_login',
+      { login: 'nobody@morvela.shop', password },
+      'Неверный логин или пароль',
+    ],
     ['a missing password', 'auth_login', { login: 'demo@morvela.shop' }, 'Введите e-mail и пароль'],
     ['a missing name', 'auth_registration', { ...valid, username: '' }, 'Укажите имя и фамилию'],
-    ['a malformed e-mail', 'auth_registration', { ...valid, email: 'maria.example.ru' }, 'Неверный формат e-mail'],
+    [
+      'a malformed e-mail',
+      'auth_registration',
+      { ...valid, email: 'maria.example.ru' },
+      'Неверный формат e-mail',
+    ],
     ['a short phone', 'auth_registration', { ...valid, phone: '+7999000112' }, 'Неверный номер телефона'],
-    ['a short password', 'auth_registration', { ...valid, password: '12345', repeat_password: '12345' }, 'Пароль должен быть не короче 6 символов'],
-    ['mismatched passwords', 'auth_registration', { ...valid, repeat_password: 'secret2' }, 'Пароли не совпадают'],
-    ['a taken e-mail', 'auth_registration', { ...valid, email: 'DEMO@morvela.shop' }, 'Пользователь с таким e-mail уже зарегистрирован'],
+    [
+      'a short password',
+      'auth_registration',
+      { ...valid, password: '12345', repeat_password: '12345' },
+      'Пароль должен быть не короче 6 символов',
+    ],
+    [
+      'mismatched passwords',
+      'auth_registration',
+      { ...valid, repeat_password: 'secret2' },
+      'Пароли не совпадают',
+    ],
+    [
+      'a taken e-mail',
+      'auth_registration',
+      { ...valid, email: 'DEMO@morvela.shop' },
+      'Пользователь с таким e-mail уже зарегистрирован',
+    ],
   ])('refuses %s (%s)', async (_case, action, body, message) => {
     const { json } = await call(action, { body });
     expect(json.status).toBeGreaterThanOrEqual(400);
@@ -136,7 +178,10 @@ describe('server cart', () => {
   it('sums one product into one line, keeps an offer on its own line and prices the holiday', async () => {
     await call('cart_add', { token, body: { id: 101, num: 1 } });
     await call('cart_add', { token, body: { id: '101', num: 2 } });
-    expect((await call('cart_add', { token, body: { id: 5002, num: 1 } })).json).toEqual({ status: 200, success: true });
+    expect((await call('cart_add', { token, body: { id: 5002, num: 1 } })).json).toEqual({
+      status: 200,
+      success: true,
+    });
 
     const plain = await cart(null);
     expect(plain.products.map((l: { QUANTITY: number; PRICE: number }) => [l.QUANTITY, l.PRICE])).toEqual([
@@ -160,11 +205,18 @@ describe('server cart', () => {
     const before = await cart();
     const [productLine, offerLine] = before.products;
     await call('cart_remove', { token, body: { id: 101, type: 'one' } });
-    expect((await cart()).products.map((l: { QUANTITY: number }) => l.QUANTITY)).toEqual([productLine.QUANTITY - 1, 1]);
+    expect((await cart()).products.map((l: { QUANTITY: number }) => l.QUANTITY)).toEqual([
+      productLine.QUANTITY - 1,
+      1,
+    ]);
 
-    expect((await call('cart_remove', { token, body: { id: offerLine.ID, type: 'all' } })).json.status).toBe(200);
+    expect((await call('cart_remove', { token, body: { id: offerLine.ID, type: 'all' } })).json.status).toBe(
+      200,
+    );
     expect((await cart()).products.map((l: { ID: number }) => l.ID)).toEqual([productLine.ID]);
-    expect((await call('cart_remove', { token, body: { id: offerLine.ID, type: 'all' } })).json.status).toBe(404);
+    expect((await call('cart_remove', { token, body: { id: offerLine.ID, type: 'all' } })).json.status).toBe(
+      404,
+    );
 
     await call('cart_remove', { token, body: { id: 101, type: 'one' } });
     await call('cart_remove', { token, body: { id: 101, type: 'one' } });
@@ -186,7 +238,9 @@ describe('request handling', () => {
   });
 
   it('finds the action before the event day and answers OPTIONS with CORS', async () => {
-    expect((await call('get_products=101&event_date=08.03.2026', { method: 'GET' })).json.products).toHaveLength(1);
+    expect(
+      (await call('get_products=101&event_date=08.03.2026', { method: 'GET' })).json.products,
+    ).toHaveLength(1);
     const res = await httpCall(`${server.url}/api.php?info`, { method: 'OPTIONS' });
     expect(res.status).toBe(204);
     expect(res.headers['access-control-allow-origin']).toBe('*');
@@ -199,7 +253,10 @@ describe('request handling', () => {
     };
     const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     try {
-      expect((await call('broken_for_test')).json).toEqual({ status: 500, message: 'Внутренняя ошибка сервера' });
+      expect((await call('broken_for_test')).json).toEqual({
+        status: 500,
+        message: 'Внутренняя ошибка сервера',
+      });
     } finally {
       delete actions.broken_for_test;
       spy.mockRestore();
@@ -230,14 +287,18 @@ describe('web build files', () => {
     return { status: res.status, type: String(res.headers['content-type']), body: res.text };
   };
 
-  it.each(['/../package.json', '/%2e%2e/package.json', '/..%2fpackage.json', '/%2E%2E%2Fpackage.json', '/a/../../package.json', '/..%5cpackage.json'])(
-    '%s does not leave the folder',
-    async (target) => {
-      const res = await rawGet(target);
-      expect(res.body).not.toContain('SECRET');
-      expect(res.status).toBeGreaterThanOrEqual(400);
-    },
-  );
+  it.each([
+    '/../package.json',
+    '/%2e%2e/package.json',
+    '/..%2fpackage.json',
+    '/%2E%2E%2Fpackage.json',
+    '/a/../../package.json',
+    '/..%5cpackage.json',
+  ])('%s does not leave the folder', async (target) => {
+    const res = await rawGet(target);
+    expect(res.body).not.toContain('SECRET');
+    expect(res.status).toBeGreaterThanOrEqual(400);
+  });
 
   it.each([
     ['/app.js', 200, 'text/javascript', 'console.log(1)'],

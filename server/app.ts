@@ -69,7 +69,9 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
         reject(new ApiError(413, 'Слишком большой запрос'));
       } else if (size <= bodyLimit) chunks.push(chunk);
     });
-    req.on('end', () => (size > bodyLimit ? reject(new ApiError(413, 'Слишком большой запрос')) : resolve(Buffer.concat(chunks))));
+    req.on('end', () =>
+      size > bodyLimit ? reject(new ApiError(413, 'Слишком большой запрос')) : resolve(Buffer.concat(chunks)),
+    );
     req.on('error', reject);
   });
 }
@@ -83,7 +85,8 @@ function parseJsonBody(raw: Buffer): Record<string, unknown> {
   } catch {
     throw new ApiError(400, 'Неверный формат запроса');
   }
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) throw new ApiError(400, 'Неверный формат запроса');
+  if (value === null || typeof value !== 'object' || Array.isArray(value))
+    throw new ApiError(400, 'Неверный формат запроса');
   return value as Record<string, unknown>;
 }
 
@@ -119,7 +122,13 @@ function readToken(req: IncomingMessage): string | null {
   return !token || token === 'null' || token === 'undefined' || token.length > 256 ? null : token;
 }
 
-async function handleApi(req: IncomingMessage, res: ServerResponse, search: string, state: ServerState, baseUrl: string) {
+async function handleApi(
+  req: IncomingMessage,
+  res: ServerResponse,
+  search: string,
+  state: ServerState,
+  baseUrl: string,
+) {
   const method = req.method;
   if (method !== 'GET' && method !== 'POST') return sendJson(res, failure(405, 'Метод не поддерживается'));
   const { name, value, query } = parseActionQuery(search);
@@ -130,7 +139,8 @@ async function handleApi(req: IncomingMessage, res: ServerResponse, search: stri
     return sendJson(res, failure(404, 'Неизвестное действие'));
   }
   // A multipart form is left for the action to stream (server/multipart.ts); only JSON bodies are read here.
-  const multipart = method === 'POST' && /^multipart\/form-data\s*;/i.test(req.headers['content-type'] ?? '') ? req : null;
+  const multipart =
+    method === 'POST' && /^multipart\/form-data\s*;/i.test(req.headers['content-type'] ?? '') ? req : null;
   const body = method === 'POST' && !multipart ? parseJsonBody(await readBody(req)) : {};
   const ctx: ActionContext = {
     method,
@@ -204,7 +214,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     const upload = /^\/uploads\/([^/]+)$/.exec(pathname);
     if (upload && (req.method === 'GET' || req.method === 'HEAD')) return serveUpload(res, state, upload[1]);
     const image = /^\/images\/([^/]+)\.(png|jpg)$/.exec(pathname);
-    if (image && (req.method === 'GET' || req.method === 'HEAD')) return handlePicture(res, image[1], image[2], search);
+    if (image && (req.method === 'GET' || req.method === 'HEAD'))
+      return handlePicture(res, image[1], image[2], search);
     if (options.distDir) return serveStatic(req, res, options.distDir, pathname);
     res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
     res.end('Not Found');
@@ -235,7 +246,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   });
 
   const port = (server.address() as AddressInfo).port;
-  const shownHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
+  const shownHost =
+    host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
   const url = `http://${shownHost}:${port}`;
   baseUrl = (options.publicUrl ?? url).replace(/\/+$/, '');
 

@@ -52,7 +52,15 @@ class Canvas {
   }
 
   /** Fills every pixel of the box by its coverage (0..1, soft at the edges). */
-  private shape(x0: number, y0: number, x1: number, y1: number, c: RGB, alpha: number, coverage: (x: number, y: number) => number) {
+  private shape(
+    x0: number,
+    y0: number,
+    x1: number,
+    y1: number,
+    c: RGB,
+    alpha: number,
+    coverage: (x: number, y: number) => number,
+  ) {
     for (let y = Math.max(0, Math.floor(y0)); y <= Math.min(size - 1, Math.ceil(y1)); y++) {
       for (let x = Math.max(0, Math.floor(x0)); x <= Math.min(size - 1, Math.ceil(x1)); x++) {
         const cover = Math.max(0, Math.min(1, coverage(x + 0.5, y + 0.5)));
@@ -84,11 +92,19 @@ class Canvas {
     const dx = x1 - x0;
     const dy = y1 - y0;
     const length2 = dx * dx + dy * dy || 1;
-    this.shape(Math.min(x0, x1) - half - 1, Math.min(y0, y1) - half - 1, Math.max(x0, x1) + half + 1, Math.max(y0, y1) + half + 1, c, alpha, (x, y) => {
-      const t = Math.max(0, Math.min(1, ((x - x0) * dx + (y - y0) * dy) / length2));
-      const d = Math.hypot(x - (x0 + t * dx), y - (y0 + t * dy));
-      return half - d + 0.5;
-    });
+    this.shape(
+      Math.min(x0, x1) - half - 1,
+      Math.min(y0, y1) - half - 1,
+      Math.max(x0, x1) + half + 1,
+      Math.max(y0, y1) + half + 1,
+      c,
+      alpha,
+      (x, y) => {
+        const t = Math.max(0, Math.min(1, ((x - x0) * dx + (y - y0) * dy) / length2));
+        const d = Math.hypot(x - (x0 + t * dx), y - (y0 + t * dy));
+        return half - d + 0.5;
+      },
+    );
   }
 
   rect(x0: number, y0: number, x1: number, y1: number, c: RGB, alpha = 1): void {
@@ -171,7 +187,14 @@ function bloom(s: Scene, x: number, y: number, r: number, c: RGB): void {
   const turn = s.rnd() * Math.PI;
   for (let i = 0; i < petals; i++) {
     const a = turn + (i * 2 * Math.PI) / petals;
-    s.canvas.ellipse(x + Math.cos(a) * r * 0.55, y + Math.sin(a) * r * 0.55, r * 0.55, r * 0.32, i % 2 ? c : shade(c, 0.1), a);
+    s.canvas.ellipse(
+      x + Math.cos(a) * r * 0.55,
+      y + Math.sin(a) * r * 0.55,
+      r * 0.55,
+      r * 0.32,
+      i % 2 ? c : shade(c, 0.1),
+      a,
+    );
   }
   s.canvas.disc(x, y, r * 0.28, hex('#F2C94C'));
   s.canvas.disc(x, y, r * 0.14, hex('#B5832F'));
@@ -185,7 +208,14 @@ function tulip(s: Scene, x: number, y: number, r: number, c: RGB): void {
 }
 
 function leaf(s: Scene, x: number, y: number, length: number, angle: number): void {
-  s.canvas.ellipse(x + Math.cos(angle) * length * 0.5, y + Math.sin(angle) * length * 0.5, length * 0.5, length * 0.16, leafGreen, angle);
+  s.canvas.ellipse(
+    x + Math.cos(angle) * length * 0.5,
+    y + Math.sin(angle) * length * 0.5,
+    length * 0.5,
+    length * 0.16,
+    leafGreen,
+    angle,
+  );
 }
 
 /** Head positions in a dome, back to front. */
@@ -201,8 +231,23 @@ function dome(s: Scene, count: number, cx: number, cy: number, rx: number, ry: n
 
 function wrap(s: Scene, paper: RGB): void {
   const { canvas } = s;
-  canvas.polygon([[95, 230], [305, 230], [225, 385], [175, 385]], paper);
-  canvas.polygon([[95, 230], [200, 262], [175, 385]], shade(paper, 0.08));
+  canvas.polygon(
+    [
+      [95, 230],
+      [305, 230],
+      [225, 385],
+      [175, 385],
+    ],
+    paper,
+  );
+  canvas.polygon(
+    [
+      [95, 230],
+      [200, 262],
+      [175, 385],
+    ],
+    shade(paper, 0.08),
+  );
   canvas.rect(170, 300, 230, 318, s.accent);
   canvas.ellipse(180, 309, 20, 10, shade(s.accent, 0.1), -0.4);
   canvas.ellipse(220, 309, 20, 10, shade(s.accent, 0.1), 0.4);
@@ -212,7 +257,8 @@ function wrap(s: Scene, paper: RGB): void {
 const scenes: Record<PictureSpec['kind'], (s: Scene) => void> = {
   roses(s) {
     for (let i = 0; i < 6; i++) leaf(s, 200, 200, 110, Math.PI * (0.95 + i * 0.22));
-    for (const [x, y] of dome(s, 13, 200, 160, 105, 85)) rose(s, x, y, 30 + s.rnd() * 6, mix(s.colour, s.accent, s.rnd() < 0.2 ? 0.5 : 0));
+    for (const [x, y] of dome(s, 13, 200, 160, 105, 85))
+      rose(s, x, y, 30 + s.rnd() * 6, mix(s.colour, s.accent, s.rnd() < 0.2 ? 0.5 : 0));
     wrap(s, hex('#E6D3B3'));
   },
   tulips(s) {
@@ -239,7 +285,8 @@ const scenes: Record<PictureSpec['kind'], (s: Scene) => void> = {
     canvas.ellipse(200, 345, 115, 28, shade(s.colour, 0.25));
     canvas.rect(85, 215, 315, 345, s.colour);
     canvas.rect(85, 300, 315, 318, tint(s.colour, 0.5));
-    for (const [x, y] of dome(s, 14, 200, 200, 105, 30)) rose(s, x, y, 27, s.rnd() < 0.3 ? s.accent : tint(s.accent, 0.2));
+    for (const [x, y] of dome(s, 14, 200, 200, 105, 30))
+      rose(s, x, y, 27, s.rnd() < 0.3 ? s.accent : tint(s.accent, 0.2));
   },
   gift(s) {
     const { canvas } = s;
@@ -271,16 +318,36 @@ const scenes: Record<PictureSpec['kind'], (s: Scene) => void> = {
     const { canvas } = s;
     const glass = hex('#CFE3EA');
     for (const [x, y] of dome(s, 8, 200, 130, 100, 60)) canvas.line(x, y, 200, 300, 5, green);
-    canvas.polygon([[140, 230], [260, 230], [240, 380], [160, 380]], glass, 0.85);
+    canvas.polygon(
+      [
+        [140, 230],
+        [260, 230],
+        [240, 380],
+        [160, 380],
+      ],
+      glass,
+      0.85,
+    );
     canvas.rect(150, 240, 165, 370, white, 0.4);
     dome(s, 8, 200, 130, 100, 60).forEach(([x, y], i) => bloom(s, x, y, 30, i % 2 ? s.accent : s.colour));
   },
   showcase(s) {
     const { canvas } = s;
     const wicker = hex('#B88A5A');
-    for (let a = Math.PI; a <= Math.PI * 2; a += 0.02) canvas.disc(200 + Math.cos(a) * 120, 250 + Math.sin(a) * 130, 6, shade(wicker, 0.1));
-    dome(s, 12, 200, 215, 110, 50).forEach(([x, y], i) => (i % 2 ? rose(s, x, y, 28, s.colour) : bloom(s, x, y, 28, s.accent)));
-    canvas.polygon([[80, 250], [320, 250], [290, 370], [110, 370]], wicker);
+    for (let a = Math.PI; a <= Math.PI * 2; a += 0.02)
+      canvas.disc(200 + Math.cos(a) * 120, 250 + Math.sin(a) * 130, 6, shade(wicker, 0.1));
+    dome(s, 12, 200, 215, 110, 50).forEach(([x, y], i) =>
+      i % 2 ? rose(s, x, y, 28, s.colour) : bloom(s, x, y, 28, s.accent),
+    );
+    canvas.polygon(
+      [
+        [80, 250],
+        [320, 250],
+        [290, 370],
+        [110, 370],
+      ],
+      wicker,
+    );
     for (let y = 265; y < 370; y += 18) canvas.line(90, y, 310, y, 3, shade(wicker, 0.2), 0.6);
   },
 };
@@ -298,9 +365,12 @@ function draw(spec: PictureSpec, variant: number, seed: number): Canvas {
 
 const specs = new Map<string, { spec: PictureSpec; variant: number; seed: number }>();
 for (const p of allProducts) {
-  productPictureNames(p).forEach((name, variant) => specs.set(name, { spec: p.picture, variant, seed: hashOf(p.slug) }));
+  productPictureNames(p).forEach((name, variant) =>
+    specs.set(name, { spec: p.picture, variant, seed: hashOf(p.slug) }),
+  );
 }
-for (const c of categories) specs.set(categoryPictureName(c), { spec: c.picture, variant: 0, seed: hashOf(c.code) });
+for (const c of categories)
+  specs.set(categoryPictureName(c), { spec: c.picture, variant: 0, seed: hashOf(c.code) });
 
 /** Lets later parts of the shop add pictures of their own (banners, covers). */
 export function registerPicture(name: string, spec: PictureSpec): void {

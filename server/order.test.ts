@@ -5,6 +5,7 @@ import { startServer, type RunningServer } from './app';
 import { products } from './catalogue';
 import { httpCall } from './httpClient';
 import { userByToken } from './state';
+import { courierOrder as plainCourierOrder } from './testShop';
 
 let server: RunningServer;
 beforeAll(async () => {
@@ -38,40 +39,21 @@ async function customer() {
   return token;
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayAfter = (days: number) => {
-  const d = new Date();
-  d.setDate(d.getDate() + days);
-  return `${pad(d.getDate())}.${pad(d.getMonth() + 1)}.${d.getFullYear()}`;
-};
-
-const courierOrder = (over: Record<string, unknown> = {}) => ({
-  serviceDelivery: 1,
-  typeDelivery: 2,
-  name: 'Ольга Смирнова',
-  email: 'olga@example.ru',
-  phone: '9001112233',
-  address: 'Москва, ул. Лесная, 5',
-  nameAnother: '',
-  phoneAnother: '',
-  date: dayAfter(2),
-  time: '14:00 - 17:00',
-  specialWishesNoCall: true,
-  specialWishesFreeCard: true,
-  specialWishesFreeCardComment: 'С любовью',
-  specialWishesPhoto: false,
-  specialWishesAnonymus: false,
-  specialWishesSurprise: false,
-  specialWishesDontFlowers: false,
-  paymentMethod: 'cash',
-  comment: '',
-  products: [
-    { id: products[0].ID, quantity: 2 },
-    { id: String(products[1].ID), quantity: 1 },
-  ],
-  use_bonus: 0,
-  ...over,
-});
+const courierOrder = (over: Record<string, unknown> = {}) =>
+  plainCourierOrder({
+    specialWishesNoCall: true,
+    specialWishesFreeCard: true,
+    specialWishesFreeCardComment: 'С любовью',
+    specialWishesPhoto: false,
+    specialWishesAnonymus: false,
+    specialWishesSurprise: false,
+    specialWishesDontFlowers: false,
+    products: [
+      { id: products[0].ID, quantity: 2 },
+      { id: String(products[1].ID), quantity: 1 },
+    ],
+    ...over,
+  });
 
 describe('delivery services and payment methods', () => {
   it('lists four services, pickup as 3', async () => {

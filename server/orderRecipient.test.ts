@@ -5,7 +5,7 @@ import { products } from './catalogue';
 import { httpCall } from './httpClient';
 import { findOrder } from './orders';
 import { userByToken } from './state';
-import { testShop } from './testShop';
+import { courierOrder, testShop } from './testShop';
 
 const shop = testShop();
 
@@ -17,29 +17,8 @@ async function customer() {
   return token;
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const inTwoDays = (() => {
-  const d = new Date(Date.now() + 2 * 86400_000);
-  return `${pad(d.getDate())}.${pad(d.getMonth() + 1)}.${d.getFullYear()}`;
-})();
-
-const orderBody = (over: Record<string, unknown> = {}) => ({
-  serviceDelivery: 1,
-  typeDelivery: 2,
-  name: 'Ольга Смирнова',
-  email: 'olga@example.ru',
-  phone: '9001112233',
-  address: 'Москва, ул. Лесная, 5',
-  nameAnother: '',
-  phoneAnother: '',
-  date: inTwoDays,
-  time: '14:00 - 17:00',
-  paymentMethod: 'cash',
-  comment: '',
-  products: [{ id: products[0].ID, quantity: 2 }],
-  use_bonus: 0,
-  ...over,
-});
+const orderBody = (over: Record<string, unknown> = {}) =>
+  courierOrder({ products: [{ id: products[0].ID, quantity: 2 }], ...over });
 
 async function place(over: Record<string, unknown>) {
   const token = await customer();

@@ -38,7 +38,9 @@ export function findCategory(id: number): CategorySeed | undefined {
 
 /** Picture names are the product's slug with a photo number; they are served from /images/. */
 export function productPictureNames(p: ProductSeed): string[] {
-  return Array.from({ length: Math.max(1, p.photos) }, (_, i) => (i === 0 ? `p-${p.slug}` : `p-${p.slug}-${i + 1}`));
+  return Array.from({ length: Math.max(1, p.photos) }, (_, i) =>
+    i === 0 ? `p-${p.slug}` : `p-${p.slug}-${i + 1}`,
+  );
 }
 
 export function categoryPictureName(c: CategorySeed): string {
@@ -52,7 +54,11 @@ export function pictureUrl(baseUrl: string, name: string): string {
 
 export function detailPageUrl(p: ProductSeed): string {
   const path: string[] = [];
-  for (let c = findCategory(p.categoryId); c; c = c.parentId === null ? undefined : findCategory(c.parentId)) {
+  for (
+    let c = findCategory(p.categoryId);
+    c;
+    c = c.parentId === null ? undefined : findCategory(c.parentId)
+  ) {
     path.unshift(c.code);
   }
   return `/catalog/${path.join('/')}/${p.slug}/`;

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { products } from './catalogue';
 import { httpCall } from './httpClient';
 import { hasDayPrices } from './productDetails';
-import type { Json } from './testShop';
+import { courierOrder, type Json } from './testShop';
 
 // 01:30 on 29 December in Moscow is still 28 December in UTC.
 const moscowNight = Date.UTC(2026, 11, 28, 22, 30);
@@ -73,22 +73,8 @@ async function customerWithFlowers() {
   return token;
 }
 
-const order = (date: string) => ({
-  serviceDelivery: 1,
-  typeDelivery: 2,
-  name: 'Ольга Смирнова',
-  email: 'olga@example.ru',
-  phone: '9001112233',
-  address: 'Москва, ул. Лесная, 5',
-  nameAnother: '',
-  phoneAnother: '',
-  date,
-  time: '22:00 - 24:00',
-  paymentMethod: 'cash',
-  comment: '',
-  products: [{ id: flower.ID, quantity: 1 }],
-  use_bonus: 0,
-});
+const order = (date: string) =>
+  courierOrder({ date, time: '22:00 - 24:00', products: [{ id: flower.ID, quantity: 1 }] });
 
 describe('at 01:30 Moscow time on a machine in UTC', () => {
   it('offers delivery days from the Moscow date on, today at the highest price', async () => {

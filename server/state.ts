@@ -53,7 +53,14 @@ export function splitName(username: string): { NAME: string; LAST_NAME: string }
   return { NAME: first, LAST_NAME: rest.join(' ') };
 }
 
-export type NewUser = { username: string; email: string; phone: string; password: string; street?: string; bonus?: number };
+export type NewUser = {
+  username: string;
+  email: string;
+  phone: string;
+  password: string;
+  street?: string;
+  bonus?: number;
+};
 
 export async function addUser(state: ServerState, data: NewUser): Promise<StoredUser> {
   const user: StoredUser = {

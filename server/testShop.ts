@@ -77,3 +77,30 @@ export function testShop(options: ServerOptions = {}) {
     register,
   };
 }
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** A shop day `days` after today, as "dd.MM.yyyy" (in the test run's zone, Moscow). */
+export function dayAfter(days: number): string {
+  const d = new Date();
+  d.setDate(d.getDate() + days);
+  return `${pad(d.getDate())}.${pad(d.getMonth() + 1)}.${d.getFullYear()}`;
+}
+
+/** A courier order of the buyer herself, paid in cash, in two days; `over` sets the products and the rest. */
+export const courierOrder = (over: Json = {}): Json => ({
+  serviceDelivery: 1,
+  typeDelivery: 2,
+  name: 'Ольга Смирнова',
+  email: 'olga@example.ru',
+  phone: '9001112233',
+  address: 'Москва, ул. Лесная, 5',
+  nameAnother: '',
+  phoneAnother: '',
+  date: dayAfter(2),
+  time: '14:00 - 17:00',
+  paymentMethod: 'cash',
+  comment: '',
+  use_bonus: 0,
+  ...over,
+});

@@ -15,7 +15,8 @@ function signedInAnswer(state: ServerState, user: StoredUser) {
 }
 
 function rememberPushToken(state: ServerState, value: unknown, userId: number | null): void {
-  if (typeof value === 'string' && value.trim() && value.length <= 512) state.pushTokens.set(value.trim(), userId);
+  if (typeof value === 'string' && value.trim() && value.length <= 512)
+    state.pushTokens.set(value.trim(), userId);
 }
 
 const wrongLogin = 'Неверный логин или пароль';
@@ -46,7 +47,8 @@ export const auth_registration: Action = async ({ body, state }) => {
   if (password.length < 6) throw new ApiError(400, 'Пароль должен быть не короче 6 символов');
   if (password.length > 200) throw new ApiError(400, 'Слишком длинный пароль');
   if (password !== repeat) throw new ApiError(400, 'Пароли не совпадают');
-  if (findUserByEmail(state, email)) throw new ApiError(409, 'Пользователь с таким e-mail уже зарегистрирован');
+  if (findUserByEmail(state, email))
+    throw new ApiError(409, 'Пользователь с таким e-mail уже зарегистрирован');
   const user = await addUser(state, { username, email, phone: phone.replace(/[\s()-]/g, ''), password });
   return signedInAnswer(state, user);
 };
@@ -60,7 +62,8 @@ export const auth_me: Action = (ctx) => {
 /** The device push token; a signed-in caller's token ties it to the customer. */
 export const set_token_push: Action = (ctx) => {
   const pushToken = ctx.body.token ?? ctx.body.push_token;
-  if (typeof pushToken !== 'string' || !pushToken.trim()) throw new ApiError(400, 'Не передан токен устройства');
+  if (typeof pushToken !== 'string' || !pushToken.trim())
+    throw new ApiError(400, 'Не передан токен устройства');
   rememberPushToken(ctx.state, pushToken, signedInOrNull(ctx));
   return ok({ success: true });
 };

@@ -21,7 +21,9 @@ function priceLine(line: BasketLine, day: number | null, baseUrl: string, now: n
   const product = findProduct(line.productId);
   if (!product) return null;
   const offer = line.offerId === null ? undefined : findOffer(line.offerId)?.offer;
-  const unit = isPresent(product) ? 0 : priceOnDay(offer?.PRICE ?? product.PRICE, day, hasDayPrices(product), now);
+  const unit = isPresent(product)
+    ? 0
+    : priceOnDay(offer?.PRICE ?? product.PRICE, day, hasDayPrices(product), now);
   const { fields, props } = productRecord(product, baseUrl, isPresent(product) ? undefined : unit);
   const name = offer ? `${product.NAME}, ${offer.NAME}` : product.NAME;
   const record: CartLineRecord = {
@@ -43,18 +45,23 @@ export function basketTotals(state: ServerState, user: StoredUser, day: number |
   return {
     priced,
     totalPrice: priced.reduce((sum, p) => sum + p.unit * p.line.quantity, 0),
-    totalBonus: priced.reduce((sum, p) => sum + (isPresent(p.product) ? 0 : p.product.BONUS * p.line.quantity), 0),
+    totalBonus: priced.reduce(
+      (sum, p) => sum + (isPresent(p.product) ? 0 : p.product.BONUS * p.line.quantity),
+      0,
+    ),
   };
 }
 
 function readPieces(value: unknown): number {
   const n = typeof value === 'string' && value.trim() ? Number(value) : value;
-  if (typeof n !== 'number' || !Number.isInteger(n) || n <= 0) throw new ApiError(400, 'Неверное количество товара');
+  if (typeof n !== 'number' || !Number.isInteger(n) || n <= 0)
+    throw new ApiError(400, 'Неверное количество товара');
   return n;
 }
 
 /** The customer's basket line with this line id (line ids never collide with product or offer ids). */
-const lineById = (lines: BasketLine[], key: string | null) => lines.findIndex((l) => String(l.lineId) === key);
+const lineById = (lines: BasketLine[], key: string | null) =>
+  lines.findIndex((l) => String(l.lineId) === key);
 
 /**
  * "id" is an offer id (that variant's line), a product id (the product's own line), or a basket line id:
@@ -84,14 +91,24 @@ export const cart_add: Action = (ctx) => {
       return !p || !isPresent(p);
     });
     const same = lines.find((l) => idKey(l.productId) === idKey(product.ID));
-    others.push(same ?? { lineId: ctx.state.nextLineId++, productId: product.ID, offerId: null, quantity: 1 });
+    others.push(
+      same ?? { lineId: ctx.state.nextLineId++, productId: product.ID, offerId: null, quantity: 1 },
+    );
     lines.splice(0, lines.length, ...others);
     return ok({ success: true });
   }
 
-  const line = lines.find((l) => idKey(l.productId) === idKey(product.ID) && idKey(l.offerId) === idKey(offerId));
+  const line = lines.find(
+    (l) => idKey(l.productId) === idKey(product.ID) && idKey(l.offerId) === idKey(offerId),
+  );
   if (line) line.quantity = Math.min(maxPieces, line.quantity + num);
-  else lines.push({ lineId: ctx.state.nextLineId++, productId: product.ID, offerId, quantity: Math.min(maxPieces, num) });
+  else
+    lines.push({
+      lineId: ctx.state.nextLineId++,
+      productId: product.ID,
+      offerId,
+      quantity: Math.min(maxPieces, num),
+    });
   return ok({ success: true });
 };
 
