@@ -1,3 +1,4 @@
+import { isRecord } from '../core/readers';
 import { toTimestamp } from '../ui/helpers/dateHelpers';
 
 /** Price per delivery day: keys "d-m-yyyy" (leading zeros allowed), values roubles as number or text. */
@@ -18,9 +19,9 @@ export function parsePriceKey(key: string): Date | null {
 
 /** The entries in the answer's order; keys that name no day and values that are no price are left out. */
 export function buildEntries(discounts: unknown): DatePriceEntry[] {
-  if (discounts === null || typeof discounts !== 'object' || Array.isArray(discounts)) return [];
+  if (!isRecord(discounts)) return [];
   const entries: DatePriceEntry[] = [];
-  for (const [key, price] of Object.entries(discounts as Record<string, unknown>)) {
+  for (const [key, price] of Object.entries(discounts)) {
     const date = parsePriceKey(key);
     if (date && (typeof price === 'number' || typeof price === 'string')) entries.push({ date, price });
   }
@@ -29,7 +30,7 @@ export function buildEntries(discounts: unknown): DatePriceEntry[] {
 
 /** True when the answer carries day prices at all (an object, possibly empty). */
 export function hasDatePrices(value: unknown): value is DeliveryDatePrices {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
+  return isRecord(value);
 }
 
 /** Unix seconds of the day's UTC midnight, as the cart's delivery date. */
