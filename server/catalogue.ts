@@ -1,4 +1,4 @@
-import type { CategorySeed, Id, OfferSeed, PictureSpec, ProductSeed } from './types';
+import type { CategorySeed, Id, OfferSeed, PictureRecipe, ProductSeed } from './types';
 
 /** The sample shop: categories, products with their variants, and the presents. */
 
@@ -262,7 +262,7 @@ function product(
   NAME: string,
   PRICE: number,
   PREVIEW_TEXT: string,
-  picture: PictureSpec,
+  picture: PictureRecipe,
   options: ProductOptions = {},
 ): ProductSeed {
   return {
@@ -737,7 +737,7 @@ type Simple = [
   name: string,
   price: number,
   text: string,
-  picture: PictureSpec,
+  picture: PictureRecipe,
   options?: ProductOptions,
 ];
 

@@ -3,7 +3,7 @@ import { PNG } from 'pngjs';
 
 import { categories } from './catalogue';
 import { allProducts, categoryPictureName, productPictureNames } from './records';
-import type { PictureSpec } from './types';
+import type { PictureRecipe } from './types';
 
 /** Simple procedural pictures of the catalogue, drawn once per name and kept in memory. */
 
@@ -254,7 +254,7 @@ function wrap(s: Scene, paper: RGB): void {
   canvas.disc(200, 309, 9, shade(s.accent, 0.2));
 }
 
-const scenes: Record<PictureSpec['kind'], (s: Scene) => void> = {
+const scenes: Record<PictureRecipe['kind'], (s: Scene) => void> = {
   roses(s) {
     for (let i = 0; i < 6; i++) leaf(s, 200, 200, 110, Math.PI * (0.95 + i * 0.22));
     for (const [x, y] of dome(s, 13, 200, 160, 105, 85))
@@ -352,29 +352,29 @@ const scenes: Record<PictureSpec['kind'], (s: Scene) => void> = {
   },
 };
 
-function draw(spec: PictureSpec, variant: number, seed: number): Canvas {
-  const colour = hex(spec.colour);
-  const accent = hex(spec.accent ?? spec.colour);
+function draw(recipe: PictureRecipe, variant: number, seed: number): Canvas {
+  const colour = hex(recipe.colour);
+  const accent = hex(recipe.accent ?? recipe.colour);
   const canvas = new Canvas();
   // Each photo of a product sits on its own shade of background.
   canvas.fill(tint(colour, [0.9, 0.82, 0.94][variant % 3]));
   canvas.ellipse(200, 385, 150, 14, black, 0, 0.08);
-  scenes[spec.kind]({ canvas, rnd: random(seed + variant * 7919), colour, accent });
+  scenes[recipe.kind]({ canvas, rnd: random(seed + variant * 7919), colour, accent });
   return canvas;
 }
 
-const specs = new Map<string, { spec: PictureSpec; variant: number; seed: number }>();
+const recipes = new Map<string, { recipe: PictureRecipe; variant: number; seed: number }>();
 for (const p of allProducts) {
   productPictureNames(p).forEach((name, variant) =>
-    specs.set(name, { spec: p.picture, variant, seed: hashOf(p.slug) }),
+    recipes.set(name, { recipe: p.picture, variant, seed: hashOf(p.slug) }),
   );
 }
 for (const c of categories)
-  specs.set(categoryPictureName(c), { spec: c.picture, variant: 0, seed: hashOf(c.code) });
+  recipes.set(categoryPictureName(c), { recipe: c.picture, variant: 0, seed: hashOf(c.code) });
 
 /** Lets later parts of the shop add pictures of their own (banners, covers). */
-export function registerPicture(name: string, spec: PictureSpec): void {
-  specs.set(name, { spec, variant: 0, seed: hashOf(name) });
+export function registerPicture(name: string, recipe: PictureRecipe): void {
+  recipes.set(name, { recipe, variant: 0, seed: hashOf(name) });
   cache.delete(name);
   for (const key of photoCache.keys()) if (key.startsWith(`${name}@`)) photoCache.delete(key);
 }
@@ -385,9 +385,9 @@ const cache = new Map<string, Buffer>();
 export function picture(name: string): Buffer | null {
   const cached = cache.get(name);
   if (cached) return cached;
-  const entry = specs.get(name);
+  const entry = recipes.get(name);
   if (!entry) return null;
-  const png = draw(entry.spec, entry.variant, entry.seed).png();
+  const png = draw(entry.recipe, entry.variant, entry.seed).png();
   cache.set(name, png);
   return png;
 }
@@ -413,9 +413,9 @@ export function photo(name: string, requestedWidth: number | null = null): Buffe
   const key = `${name}@${width}`;
   const cached = photoCache.get(key);
   if (cached) return cached;
-  const entry = specs.get(name);
+  const entry = recipes.get(name);
   if (!entry) return null;
-  const encoded = draw(entry.spec, entry.variant, entry.seed).jpeg(width, photoQuality);
+  const encoded = draw(entry.recipe, entry.variant, entry.seed).jpeg(width, photoQuality);
   photoCache.set(key, encoded);
   return encoded;
 }

@@ -9,7 +9,7 @@ export type ProductProps = { HIT: Mark; NEW: Mark; ACTION: Mark };
 /** What a picture shows; the drawing code turns it into pixels. */
 export type PictureKind = 'roses' | 'tulips' | 'bouquet' | 'box' | 'gift' | 'sweets' | 'vase' | 'showcase';
 
-export type PictureSpec = { kind: PictureKind; colour: string; accent?: string };
+export type PictureRecipe = { kind: PictureKind; colour: string; accent?: string };
 
 /** One variant cell as the product page reads it. */
 export type OfferCell = { CODE: string; NAME: string; VALUE: string | number | null };
@@ -36,7 +36,7 @@ export type ProductSeed = {
   hit: boolean;
   isNew: boolean;
   action: boolean;
-  picture: PictureSpec;
+  picture: PictureRecipe;
   photos: number;
   offers: OfferSeed[];
   /** One of the colour filter's ids (catalogue `colours`). */
@@ -48,7 +48,7 @@ export type CategorySeed = {
   code: string;
   name: string;
   parentId: number | null;
-  picture: PictureSpec;
+  picture: PictureRecipe;
   /** A promotion page's category: listed by no catalogue answer. */
   promo?: boolean;
 };

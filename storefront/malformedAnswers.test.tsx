@@ -81,7 +81,7 @@ type StorefrontScreen = {
   /** Starts the load that the fault meets (the screens that load on opening need nothing). */
   start?: () => Promise<void>;
   items: () => number;
-  /** The Part's face for a load without anything to show. */
+  /** The screen's face for a load without anything to show. */
   empty: () => boolean;
   error: () => boolean;
   loading: () => boolean;

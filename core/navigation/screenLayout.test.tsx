@@ -49,7 +49,11 @@ describe('a screen that fails to draw, inside the real tabs', () => {
 
     expect(screen.getByTestId('screen-failed-Product-error-text')).toHaveTextContent('Ошибка при загрузке');
     expect(screen.getByTestId('screen-failed-Product-error-button')).toHaveTextContent('Повторить еще раз');
-    expect(warn).toHaveBeenCalledWith('Screen Product failed to draw', expect.any(TypeError), expect.any(String));
+    expect(warn).toHaveBeenCalledWith(
+      'Screen Product failed to draw',
+      expect.any(TypeError),
+      expect.any(String),
+    );
     expect(screen.getByTestId('tab-Main')).toBeTruthy();
 
     await pressTab('Catalog');

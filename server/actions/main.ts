@@ -4,10 +4,10 @@ import { categoryRecord, onEventDay, productsOfCategory } from '../listing';
 import { pictureUrl, productRecord } from '../records';
 import { reviewsPage } from '../reviews';
 import { shopDay } from '../shopDays';
-import type { PictureSpec, ProductSeed } from '../types';
+import type { PictureRecipe, ProductSeed } from '../types';
 import { ok, type Action } from './context';
 
-type PictureKind = PictureSpec['kind'];
+type PictureKind = PictureRecipe['kind'];
 
 /**
  * The slider: id, caption, picture (kind, colour, accent) and link: a catalogue link, a page of the shop's

@@ -4,9 +4,21 @@ import { LazyPicture, sizedPictureUri } from './LazyPicture';
 
 describe('the address a picture is fetched at', () => {
   it.each([
-    ['a shop photo', 'http://127.0.0.1/images/p-rose.jpg', 171, 2, 'http://127.0.0.1/images/p-rose.jpg?w=342'],
+    [
+      'a shop photo',
+      'http://127.0.0.1/images/p-rose.jpg',
+      171,
+      2,
+      'http://127.0.0.1/images/p-rose.jpg?w=342',
+    ],
     ['one with a query', 'https://shop.example/resize?id=5', 80, 3, 'https://shop.example/resize?id=5&w=240'],
-    ['one with a fragment', 'https://shop.example/a.jpg#top', 100, 1.75, 'https://shop.example/a.jpg?w=175#top'],
+    [
+      'one with a fragment',
+      'https://shop.example/a.jpg#top',
+      100,
+      1.75,
+      'https://shop.example/a.jpg?w=175#top',
+    ],
     ['a file on the phone', 'file:///data/photo.jpg', 80, 2, 'file:///data/photo.jpg'],
     ['a picture in memory', 'blob:http://127.0.0.1/5f1e', 80, 2, 'blob:http://127.0.0.1/5f1e'],
   ])('%s', (_, uri, width, density, expected) => {

@@ -83,9 +83,9 @@ test('the page itself asks for the six faces and the three start pictures while 
     };
   });
   const gated = /\/PFDinDisplayPro-\w+\.[0-9a-f]{32}\.woff2$|\/(splash|favicon|icon)\.[0-9a-f]{32}\.png$/;
-  expect(start.preloaded.map(({ url }) => /\/(PFDinDisplayPro-\w+|splash|favicon|icon)\./.exec(url)?.[1]).sort()).toEqual(
-    [...faces, 'favicon', 'icon', 'splash'].sort(),
-  );
+  expect(
+    start.preloaded.map(({ url }) => /\/(PFDinDisplayPro-\w+|splash|favicon|icon)\./.exec(url)?.[1]).sort(),
+  ).toEqual([...faces, 'favicon', 'icon', 'splash'].sort());
   for (const { url, as } of start.preloaded) {
     expect(url).toMatch(gated);
     expect(as).toBe(url.endsWith('.woff2') ? 'font' : 'image');

@@ -4,7 +4,10 @@ import { expect, seedProductIds } from './fixtures';
 const pad = (n: number) => String(n).padStart(2, '0');
 
 // A gift placed for someone else shows that person as the recipient, not the buyer.
-test('a gift order names its recipient in "Мои заказы" and in the order details', async ({ page, request }) => {
+test('a gift order names its recipient in "Мои заказы" and in the order details', async ({
+  page,
+  request,
+}) => {
   const dialogs = watchDialogs(page);
   const account = await registerAccount(request);
   const login = await (
