@@ -9,6 +9,7 @@ import { config } from '../core/config';
 import { getToken } from '../core/storage';
 import { noAnswerMessage } from '../core/api/failure';
 import { makeStore, signin, signup } from '../core/store';
+import { settleApp } from '../jest/inFlight';
 import { ProfileSettingsScreen } from './ProfileSettingsScreen';
 import { AuthTabs } from './AuthTabs';
 import { SignUpForm } from './SignUpForm';
@@ -69,13 +70,16 @@ describe('SignUpForm', () => {
     expect(lastAlert()).toEqual(['Ошибка', 'Вы должны дать согласие на обработку персональных данных!']);
     expect(shop.received()).toEqual([]);
 
+    // The consent counts from the tap itself.
     await fireEvent.press(screen.getByTestId('signup-consent-switch'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
     await fireEvent.press(screen.getByTestId('signup-submit'));
-    await waitFor(() => expect(store.getState().User.isAuthenticated).toBe(true));
-    // The sign-up ends after the cart reload that follows it; the form's spinner goes with it.
-    for (let i = 0; i < 200 && screen.queryByTestId('signup-submit-spinner'); i++)
-      await act(() => new Promise((resolve) => setTimeout(resolve, 25)));
+    // The sign-up ends after the cart reload that follows it; the form's spinner goes with it. Waited for
+    // inside act, with the switch's thumb still moving meanwhile.
+    await settleApp(
+      10_000,
+      () => store.getState().User.isAuthenticated && !screen.queryByTestId('signup-submit-spinner'),
+    );
+    expect(store.getState().User.isAuthenticated).toBe(true);
     expect(screen.queryByTestId('signup-submit-spinner')).toBeNull();
     const [registration] = shop.calls();
     expect(registration.action).toBe('auth_registration');

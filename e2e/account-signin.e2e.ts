@@ -53,7 +53,7 @@ test('registration checks its fields in order and then signs the new account in'
 
   const consent = page.getByTestId('signup-consent-switch');
   await consent.click();
-  // The switch reports the change once its thumb has moved.
+  // The switch shows the change at once.
   await expect(page.getByTestId('signup-consent-switch-track')).toHaveCSS(
     'background-color',
     'rgb(183, 209, 255)',

@@ -37,40 +37,66 @@ describe('Switch', () => {
     expect(styleOf('switch')).toMatchObject({ width: 40, height: 20 });
   });
 
-  it('a tap springs the thumb 0 → 23, then calls onChange; the owner flips and it turns blue', async () => {
+  it('a tap changes the value at once: onChange, then the colours, while the thumb springs 0 → 23 alongside', async () => {
     const onChange = jest.fn();
     await render(<Owner initial={false} onChange={onChange} />);
     await fireEvent.press(screen.getByTestId('switch'));
-    expect(onChange).not.toHaveBeenCalled();
-    await settle();
     expect(onChange).toHaveBeenCalledTimes(1);
-    expect(thumbOffset().translateX).toBeCloseTo(23, 1);
+    expect(onChange).toHaveBeenCalledWith();
     expect(styleOf('switch-track').backgroundColor).toBe('#B7D1FF');
     expect(styleOf('switch-thumb').backgroundColor).toBe('#69A0FF');
+    expect(screen.getByTestId('switch')).toBeChecked();
+    // Under way, not jumped.
+    await act(async () => void jest.advanceTimersByTime(48));
+    expect(thumbOffset().translateX).toBeGreaterThan(0);
+    expect(thumbOffset().translateX).toBeLessThan(23);
+    await settle();
+    expect(thumbOffset().translateX).toBeCloseTo(23, 1);
+    expect(onChange).toHaveBeenCalledTimes(1);
 
     await fireEvent.press(screen.getByTestId('switch'));
-    await settle();
     expect(onChange).toHaveBeenCalledTimes(2);
-    expect(thumbOffset().translateX).toBeCloseTo(0, 1);
     expect(styleOf('switch-track').backgroundColor).toBe('#E9E9EA');
+    expect(styleOf('switch-thumb').backgroundColor).toBe('#F4F4F4');
+    await settle();
+    expect(thumbOffset().translateX).toBeCloseTo(0, 1);
   });
 
-  it('two quick taps report two changes, and the thumb ends where the value is', async () => {
+  it('a tap while the thumb moves turns it round from where it is, and the value with it', async () => {
     const onChange = jest.fn();
     await render(<Owner initial={false} onChange={onChange} />);
     await fireEvent.press(screen.getByTestId('switch'));
-    await act(async () => void jest.advanceTimersByTime(50));
+    await act(async () => void jest.advanceTimersByTime(48));
+    const midway = thumbOffset().translateX;
+    expect(midway).toBeGreaterThan(0);
+
     await fireEvent.press(screen.getByTestId('switch'));
-    await settle();
     expect(onChange).toHaveBeenCalledTimes(2);
-    expect(thumbOffset().translateX).toBeCloseTo(0, 1);
     expect(styleOf('switch-track').backgroundColor).toBe('#E9E9EA');
+    const path: number[] = [];
+    for (let i = 0; i < 40; i++) {
+      await act(async () => void jest.advanceTimersByTime(16));
+      path.push(thumbOffset().translateX);
+    }
+    // It never goes on to the far end, and comes back to where the value is.
+    expect(Math.max(...path)).toBeLessThan(23);
+    await settle();
+    expect(thumbOffset().translateX).toBeCloseTo(0, 1);
+    expect(onChange).toHaveBeenCalledTimes(2);
   });
 
-  it('keeps its own thumb offset: a value changed from outside recolours at once but does not move the thumb', async () => {
-    const view = await render(<Switch value={false} />);
-    await view.rerender(<Switch value />);
-    expect(styleOf('switch-thumb').backgroundColor).toBe('#69A0FF');
+  it('shows its value, never a tap the owner did not take: the thumb follows the value, also from outside', async () => {
+    const onChange = jest.fn();
+    const view = await render(<Switch value={false} onChange={onChange} />);
+    await fireEvent.press(screen.getByTestId('switch'));
+    await settle();
+    expect(onChange).toHaveBeenCalledTimes(1);
     expect(thumbOffset().translateX).toBe(0);
+    expect(styleOf('switch-track').backgroundColor).toBe('#E9E9EA');
+
+    await view.rerender(<Switch value onChange={onChange} />);
+    expect(styleOf('switch-thumb').backgroundColor).toBe('#69A0FF');
+    await settle();
+    expect(thumbOffset().translateX).toBeCloseTo(23, 1);
   });
 });

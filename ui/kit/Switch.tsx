@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Animated, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../colors';
@@ -14,33 +14,25 @@ export type SwitchProps = {
 };
 
 const onOffset = 23;
-// Driven from JS: the thumb is tiny, and its offset stays readable as the switch's own state.
+// Driven from JS: the thumb is tiny, and its offset stays readable.
 const useNativeDriver = false;
 
 /**
- * An on/off switch. The thumb's position is its own: set from `value` when first shown, then moved
- * only by taps; the owner flips `value` on each `onChange`, and the colours follow `value` at once.
+ * An on/off switch that shows its owner's `value`: a tap reports the change at once, the owner flips
+ * `value`, the colours follow it at once and the thumb springs after it. A change while the thumb is still
+ * moving turns it round from where it is, so what the switch shows never disagrees with what it holds.
  */
 export function Switch({ value, onChange, style, testID = 'switch', accessibilityLabel }: SwitchProps) {
   const on = value === true;
   const [offset] = useState(() => new Animated.Value(on ? onOffset : 0));
-  // Where the thumb is heading: each tap sends it to the other end, even while a spring is still running.
-  const target = useRef(on ? onOffset : 0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const toggle = () => {
-    target.current = target.current === onOffset ? 0 : onOffset;
-    // A spring cut short by the next tap still ends its tap: every tap reports one change.
-    Animated.spring(offset, { toValue: target.current, useNativeDriver }).start(() => {
-      if (mounted.current) onChange?.();
-    });
-  };
+  // The end the thumb is heading for; a spring starts only when the value sends it elsewhere, before the
+  // paint, so that the thumb sets off in the frame that shows the new colours.
+  const heading = useRef(on);
+  useLayoutEffect(() => {
+    if (heading.current === on) return;
+    heading.current = on;
+    Animated.spring(offset, { toValue: on ? onOffset : 0, useNativeDriver }).start();
+  }, [on, offset]);
 
   return (
     <TouchableOpacity
@@ -48,7 +40,7 @@ export function Switch({ value, onChange, style, testID = 'switch', accessibilit
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
       aria-checked={on}
-      onPress={toggle}
+      onPress={() => onChange?.()}
       style={[{ width: 40, height: 20 }, style]}
     >
       <View
