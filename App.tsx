@@ -59,19 +59,20 @@ export default function App() {
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      {/* The last resort when something outside any one screen fails to draw: its retry mounts the app
-          afresh, which starts again at the splash step; the store keeps its slices. */}
-      <ScreenBoundary name="App" testID="app-failed">
-        {connected ? (
-          // Mounted afresh each time the connection returns, so it starts again at the splash step.
+      {connected ? (
+        // The last resort when something outside any one screen fails to draw: its retry mounts the app
+        // afresh, which starts again at the splash step; the store keeps its slices. It sits inside the
+        // gate, so a lost connection shows the no-internet text over a failure too.
+        <ScreenBoundary name="App" testID="app-failed">
+          {/* Mounted afresh each time the connection returns, so it starts again at the splash step. */}
           <Provider store={store}>
             <StatusBar style="dark" />
             <AppNavigator />
           </Provider>
-        ) : (
-          <NoInternetScreen />
-        )}
-      </ScreenBoundary>
+        </ScreenBoundary>
+      ) : (
+        <NoInternetScreen />
+      )}
     </SafeAreaProvider>
   );
 }

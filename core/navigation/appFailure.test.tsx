@@ -30,13 +30,12 @@ afterEach(async () => {
   consoleError.mockRestore();
 });
 
-it('a failure outside any one screen shows the failure block over the app; its retry starts again at the splash step', async () => {
+/** Starts the app online, then makes the header of a product fail to draw: the whole app fails. */
+async function failTheApp() {
   await render(<App />);
-  const listener = netInfo.addEventListener.mock.calls.at(-1)![0];
-  await act(async () => listener({ isConnected: true } as never));
+  await report(true);
   await screen.findByTestId('tab-Main', {}, { timeout: 5000 });
   await homeSettled();
-  const starts = () => shop.calls().filter((call) => call.action === 'auth_me').length;
   expect(starts()).toBe(1);
 
   // A product opened with a name the header cannot draw: the header, outside the screen, fails.
@@ -45,6 +44,16 @@ it('a failure outside any one screen shows the failure block over the app; its r
   expect(screen.getByTestId('app-failed-error-text')).toHaveTextContent('Ошибка при загрузке');
   expect(screen.queryByTestId('tab-Main')).toBeNull();
   expect(warn).toHaveBeenCalledWith('Screen App failed to draw', expect.any(Error), expect.any(String));
+}
+
+const report = (isConnected: boolean) => {
+  const listener = netInfo.addEventListener.mock.calls.at(-1)![0];
+  return act(async () => listener({ isConnected } as never));
+};
+const starts = () => shop.calls().filter((call) => call.action === 'auth_me').length;
+
+it('a failure outside any one screen shows the failure block over the app; its retry starts again at the splash step', async () => {
+  await failTheApp();
 
   await fireEvent.press(screen.getByTestId('app-failed-error-button'));
   expect(screen.getByTestId('splash')).toBeTruthy();
@@ -52,4 +61,20 @@ it('a failure outside any one screen shows the failure block over the app; its r
   await homeSettled();
   expect(starts()).toBe(2);
   expect(screen.queryByTestId('app-failed')).toBeNull();
+});
+
+it('a connection lost after such a failure shows the no-internet text; its return starts again at the splash step', async () => {
+  await failTheApp();
+
+  await report(false);
+  expect(screen.getByText('Нет подключения к интернету')).toBeTruthy();
+  expect(screen.queryByTestId('app-failed')).toBeNull();
+
+  await report(true);
+  expect(screen.getByTestId('splash')).toBeTruthy();
+  await screen.findByTestId('tab-Main', {}, { timeout: 5000 });
+  await homeSettled();
+  expect(starts()).toBe(2);
+  expect(screen.queryByTestId('app-failed')).toBeNull();
+  expect(screen.queryByTestId('no-internet')).toBeNull();
 });
