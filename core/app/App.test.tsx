@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
+import { Asset } from 'expo-asset';
+import * as Font from 'expo-font';
 import * as Notifications from 'expo-notifications';
 
 import App from '../../App';
@@ -70,6 +72,22 @@ describe('App at load', () => {
 
   it('never lets the connectivity monitor probe an outside address', () => {
     expect(configuredWith?.reachabilityShouldRun?.()).toBe(false);
+  });
+});
+
+describe('the start', () => {
+  it.each(['fonts', 'pictures'])('draws nothing until the %s are ready too', async (held) => {
+    let finish!: () => void;
+    const loading = new Promise<void>((resolve) => (finish = resolve));
+    if (held === 'fonts') (Font.loadAsync as jest.Mock).mockImplementationOnce(() => loading);
+    else jest.spyOn(Asset, 'loadAsync').mockImplementationOnce(() => loading as never);
+    const view = await render(<App />);
+    // Long enough for the other of the two to be ready.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(view.toJSON()).toBeNull();
+
+    await act(async () => finish());
+    expect(await screen.findByTestId('no-internet')).toBeTruthy();
   });
 });
 

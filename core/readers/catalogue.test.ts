@@ -20,6 +20,17 @@ describe('catalogue readers', () => {
       ],
     ],
     ['an icon that is not a text', [{ ID: 1, NAME: 'А', ICON: { uri: 'x' } }], [{ ID: 1, NAME: 'А' }]],
+    [
+      'icons: a text kept, an empty one dropped',
+      [
+        { ID: 1, NAME: 'А', ICON: 'https://morvela.shop/upload/roses.png' },
+        { ID: 2, NAME: 'Б', ICON: '' },
+      ],
+      [
+        { ID: 1, NAME: 'А', ICON: 'https://morvela.shop/upload/roses.png' },
+        { ID: 2, NAME: 'Б' },
+      ],
+    ],
     ['not a list', 'нет данных', []],
   ])('categories: %s', (_, value, read) => {
     expect(readCategories(value)).toEqual(read);
@@ -33,6 +44,16 @@ describe('catalogue readers', () => {
   ])('a banner link that is %s reads as %j', (_, link, read) => {
     const [banner] = readBanners([{ ID: 1, NAME: 'Акция', PROPERTY_202_VALUE: link }]);
     expect(banner.PROPERTY_202_VALUE).toBe(read);
+  });
+
+  it.each([
+    ['a text', '/upload/banner-1.jpg', '/upload/banner-1.jpg'],
+    ['a number', 17, '17'],
+    ['an object', { src: '/upload/banner-1.jpg' }, undefined],
+    ['absent', undefined, undefined],
+  ])('a banner picture that is %s reads as %j', (_, picture, read) => {
+    const [banner] = readBanners([{ ID: 1, NAME: 'Акция', PREVIEW_PICTURE: picture }]);
+    expect(banner.PREVIEW_PICTURE).toBe(read);
   });
 
   it('a category answer without sub_categories shows no strip; an empty list an empty one', () => {

@@ -11,7 +11,7 @@ import { Provider } from 'react-redux';
 
 import { config } from '../config';
 import type { RootParamList } from '../navigation/routes';
-import { makeStore, type AppStore } from '../store';
+import { getFavorite, makeStore, type AppStore } from '../store';
 import { refusedApiUrl } from '../testing/http';
 import { startRecordingShop, type Fault, type RecordingShop } from '../testing/shop';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -84,12 +84,17 @@ describe('the start steps', () => {
   });
 
   it('fills the store from the steps that succeed', async () => {
-    shop.faults.set(favourites, 'fail');
+    // The favourites of an earlier start, as when the connection comes back.
     const store = makeStore();
+    await store.dispatch(getFavorite());
+    expect(store.getState().Favorite.products.map((product) => product.fields.ID)).toEqual([101, 102]);
+    shop.faults.set(favourites, 'fail');
     await start(store);
     await screen.findByTestId('screen-Main', {}, { timeout: 5000 });
 
-    expect(store.getState().Favorite.products).toEqual([]);
+    // A guest's start lets go of the earlier records; with the favourites failing, none are shown, and
+    // the favourites tab offers its retry.
+    expect(store.getState().Favorite).toEqual({ products: [], loadFailed: true });
     expect(store.getState().Cart.productsCount).toBe(2);
     expect(store.getState().User.isAuthenticated).toBe(false);
   });

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, type ViewStyle } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Badge, Container, Indent, Line, Text } from './index';
 
@@ -106,6 +107,24 @@ describe('Container', () => {
     expect(styleOf('c-keyboard')).toMatchObject({ flex: 1, backgroundColor: '#FFFFFF' });
     expect(styleOf('c').flexGrow).toBe(1);
   });
+
+  it.each([
+    ['ios', 'padding', 74 + 34],
+    ['android', undefined, 0],
+  ] as const)(
+    'on %s the keyboard wrapper takes behaviour %p and vertical offset %p',
+    async (os, behavior, offset) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      await render(
+        <SafeAreaInsetsContext.Provider value={{ top: 47, right: 0, bottom: 34, left: 0 }}>
+          <Container testID="c" scroll KeyboardAwareScrollView />
+        </SafeAreaInsetsContext.Provider>,
+      );
+      const wrapper = screen.UNSAFE_getByType(KeyboardAvoidingView);
+      expect(wrapper.props.behavior).toBe(behavior);
+      expect(wrapper.props.keyboardVerticalOffset).toBe(offset);
+    },
+  );
 
   it('ignores KeyboardAwareScrollView without scroll', async () => {
     await render(<Container testID="c" KeyboardAwareScrollView />);
