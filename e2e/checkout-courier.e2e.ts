@@ -6,6 +6,7 @@ import {
   pickOption,
   recordBodies,
   shopCall,
+  waitOutDoubleTap,
 } from './checkout-shop';
 
 const error = (text: string) => `Ошибка\n\n${text}`;
@@ -77,6 +78,8 @@ test('checkout by courier: the steps, the checks in order, bonuses, one order pa
   await expect(page.getByTestId('payment-totals-price')).toHaveText(`${total - 50} ₽`);
   await expect(page.getByTestId('payment-method-card')).toHaveAttribute('aria-checked', 'true');
 
+  // "Оплатить заказ" lies where "Продолжить" was tapped.
+  await waitOutDoubleTap(page);
   const payment = context.waitForEvent('page');
   await page.getByTestId('payment-place').dblclick();
   const paymentPage = await payment;
