@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { navigateInTab } from '../core/navigation/navigate';
+import { useOpenOnce } from '../core/navigation/useOpenOnce';
 import type { TabScreenProps } from '../core/navigation/routes';
 import { getCart, useAppDispatch, useAppSelector } from '../core/store';
 import { colors } from '../ui/colors';
@@ -20,6 +21,7 @@ export function CartScreen({ navigation }: TabScreenProps<'Cart'>) {
   const [busy, setBusy] = useState(false);
   // Two taps can land before the layer is drawn; the ref lets only the first one through.
   const busyNow = useRef(false);
+  const openOnce = useOpenOnce();
 
   const onBusy = useCallback(() => {
     if (busyNow.current) return false;
@@ -97,7 +99,7 @@ export function CartScreen({ navigation }: TabScreenProps<'Cart'>) {
         <Button
           testID="cart-checkout"
           value="Оформить заказ"
-          onPress={() => navigateInTab(navigation, 'OrderServiceDelivery')}
+          onPress={openOnce(() => navigateInTab(navigation, 'OrderServiceDelivery'))}
         />
       ) : (
         <>

@@ -1,4 +1,4 @@
-import { TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
 
 import { colors } from '../ui/colors';
 import { boxShadow, Text } from '../ui/kit';
@@ -8,7 +8,7 @@ export type DeliveryOptionCardProps = {
   title?: string;
   description?: string;
   price?: number | string | null;
-  onPress: () => void;
+  onPress: (event: GestureResponderEvent) => void;
   testID?: string;
 };
 

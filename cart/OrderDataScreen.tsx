@@ -1,8 +1,9 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { AlertError, failureMessage } from '../core/api';
 import { navigateInTab } from '../core/navigation/navigate';
+import { useOpenOnce } from '../core/navigation/useOpenOnce';
 import type { TabScreenProps } from '../core/navigation/routes';
 import { setDataOrder, setDiscountDelivery, useAppDispatch, useAppSelector } from '../core/store';
 import { colors } from '../ui/colors';
@@ -40,7 +41,7 @@ export function OrderDataScreen({ navigation }: TabScreenProps<'OrderData'>) {
   const [slots, setSlots] = useState(() => slotsForDay(form.date, new Date()));
   const [editContact, setEditContact] = useState(false);
   const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const openOnce = useOpenOnce();
   const days = useMemo(() => dayList(new Date()).map((day) => ({ label: day, value: day })), []);
 
   const kind = serviceKind(service);
@@ -57,14 +58,12 @@ export function OrderDataScreen({ navigation }: TabScreenProps<'OrderData'>) {
     setForm((now) => ({ ...now, date, time: '' }));
   };
 
-  const submit = async () => {
-    if (running.current) return;
+  const submit = openOnce(async () => {
     const message = checkOrderData(service, form);
     if (message !== null) {
       AlertError(message);
       return;
     }
-    running.current = true;
     // Busy from the tap: the cart reload for the day may take up to the request's time limit.
     setBusy(true);
     try {
@@ -78,10 +77,9 @@ export function OrderDataScreen({ navigation }: TabScreenProps<'OrderData'>) {
       await dispatch(setDataOrder(orderDataFields(service, form)));
       navigateInTab(navigation, 'OrderPayment');
     } finally {
-      running.current = false;
       setBusy(false);
     }
-  };
+  });
 
   const showContact = (courier && form.recipient === 'me') || kind === 3;
   const showRecipient = (courier && form.recipient === 'another') || kind === 4;
@@ -202,7 +200,7 @@ export function OrderDataScreen({ navigation }: TabScreenProps<'OrderData'>) {
           />
         </Collapse>
         <Indent size={20} />
-        <Button testID="order-data-next" value="Продолжить" loading={busy} onPress={() => void submit()} />
+        <Button testID="order-data-next" value="Продолжить" loading={busy} onPress={submit} />
         <Indent size={12} />
       </Container>
     </Container>

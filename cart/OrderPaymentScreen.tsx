@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { AlertError, request } from '../core/api';
 import { navigateInTab } from '../core/navigation/navigate';
+import { useOpenOnce } from '../core/navigation/useOpenOnce';
 import type { TabScreenProps } from '../core/navigation/routes';
 import {
   isRecord,
@@ -41,7 +42,7 @@ export function OrderPaymentScreen({ navigation }: TabScreenProps<'OrderPayment'
   const [bonusAmount, setBonusAmount] = useState<BonusAmount>(0);
   const [placing, setPlacing] = useState(false);
   // One tap places one order: taps while the outcome is pending start nothing.
-  const placingNow = useRef(false);
+  const openOnce = useOpenOnce();
   const alive = useRef(true);
   const typeDelivery = order.typeDelivery;
 
@@ -82,14 +83,12 @@ export function OrderPaymentScreen({ navigation }: TabScreenProps<'OrderPayment'
     };
   }, [fetchLists]);
 
-  const pay = async () => {
-    if (placingNow.current) return;
+  const pay = openOnce(async () => {
     // Only a method the server offered is sent.
     if (!methods.some((method) => sameId(method.id, order.paymentMethod))) {
       AlertError('Выберите способ оплаты');
       return;
     }
-    placingNow.current = true;
     setPlacing(true);
     try {
       await placeOrder(buildNewOrderRequest(order, cart.products, bonusAmount), {
@@ -98,11 +97,10 @@ export function OrderPaymentScreen({ navigation }: TabScreenProps<'OrderPayment'
         showResult: (params) => navigateInTab(navigation, 'OrderResponse', params),
       });
     } finally {
-      placingNow.current = false;
       if (alive.current) setPlacing(false);
       void dispatch(me()).catch(() => undefined);
     }
-  };
+  });
 
   const ready = !loading && !error;
   const chosenType = types.find((type) => sameId(type.id, typeDelivery));
@@ -160,12 +158,7 @@ export function OrderPaymentScreen({ navigation }: TabScreenProps<'OrderPayment'
               ))}
             </View>
           </Collapse>
-          <Button
-            testID="payment-place"
-            value="Оплатить заказ"
-            loading={placing}
-            onPress={() => void pay()}
-          />
+          <Button testID="payment-place" value="Оплатить заказ" loading={placing} onPress={pay} />
           <Indent size={12} />
         </Container>
       ) : null}

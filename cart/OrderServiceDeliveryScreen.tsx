@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { navigateInTab } from '../core/navigation/navigate';
+import { useOpenOnce } from '../core/navigation/useOpenOnce';
 import type { TabScreenProps } from '../core/navigation/routes';
 import { readDeliveryServices, type DeliveryServiceRecord } from '../core/readers';
 import { sameId } from '../core/records';
@@ -13,6 +14,7 @@ export const pickupServiceId = 3;
 
 export function OrderServiceDeliveryScreen({ navigation }: TabScreenProps<'OrderServiceDelivery'>) {
   const dispatch = useAppDispatch();
+  const openOnce = useOpenOnce();
   // Each checkout starts blank; the list loads meanwhile.
   useEffect(() => {
     void dispatch(clearOrder());
@@ -43,7 +45,7 @@ export function OrderServiceDeliveryScreen({ navigation }: TabScreenProps<'Order
           testID={`delivery-service-${service.ID}`}
           title={service.NAME}
           description={service.DESCRIPTION}
-          onPress={() => void choose(service)}
+          onPress={openOnce(() => choose(service))}
         />
       ))}
     </DeliveryStep>

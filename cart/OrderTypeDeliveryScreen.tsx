@@ -1,4 +1,5 @@
 import { navigateInTab } from '../core/navigation/navigate';
+import { useOpenOnce } from '../core/navigation/useOpenOnce';
 import type { TabScreenProps } from '../core/navigation/routes';
 import { setTypeDeliveryOrder, useAppDispatch } from '../core/store';
 import { readDeliveryTypes, type DeliveryTypeRecord } from '../core/readers';
@@ -8,6 +9,7 @@ import { useServerList } from './useServerList';
 
 export function OrderTypeDeliveryScreen({ navigation }: TabScreenProps<'OrderTypeDelivery'>) {
   const dispatch = useAppDispatch();
+  const openOnce = useOpenOnce();
   const { loading, error, list, reload } = useServerList('delivery_type', 'delivery', readDeliveryTypes);
 
   const choose = async (type: DeliveryTypeRecord) => {
@@ -31,7 +33,7 @@ export function OrderTypeDeliveryScreen({ navigation }: TabScreenProps<'OrderTyp
           title={type.name}
           description={type.description}
           price={type.price}
-          onPress={() => void choose(type)}
+          onPress={openOnce(() => choose(type))}
         />
       ))}
     </DeliveryStep>

@@ -145,7 +145,13 @@ describe('online payment', () => {
       'the return link with "fail"',
       (send: (url: string) => void) => (send('morvela://payment/?status=fail'), 'dismiss'),
       [['Ошибка', 'Ошибка при оплате, свяжитесь с администрацией!']],
-      [],
+      [created],
+    ],
+    [
+      'the return link with "fail", then the page reported closed',
+      (send: (url: string) => void) => (send('morvela://payment/?status=fail'), 'cancel'),
+      [['Ошибка', 'Ошибка при оплате, свяжитесь с администрацией!']],
+      [created],
     ],
     [
       'a second link after the first',

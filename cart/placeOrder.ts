@@ -79,12 +79,16 @@ export async function placeOrder(body: NewOrderRequest, { dispatch, showResult, 
     reloadCart();
     return;
   }
-  try {
-    await handleAnswer(answer, { dispatch, showResult, browser }, reloadCart);
-  } catch (failure) {
+  // Also for a failure that comes later, from the payment page's return link.
+  const reportFailure = (failure: unknown) => {
     const cause = failure instanceof AfterCreated ? failure.failure : failure;
     AlertError(failureMessage(cause) || (failure instanceof AfterCreated ? reloadFailed : refusedPlain));
     reloadCart();
+  };
+  try {
+    await handleAnswer(answer, { dispatch, showResult, browser }, reloadCart, reportFailure);
+  } catch (failure) {
+    reportFailure(failure);
   }
 }
 
@@ -92,6 +96,7 @@ async function handleAnswer(
   answer: NewOrderResponse,
   { dispatch, showResult, browser }: PlaceOrderDeps,
   reloadCart: () => void,
+  reportFailure: (failure: unknown) => void,
 ) {
   if (Number(answer.status) !== 200) {
     AlertError(failureMessage(answer) || refusedPlain);
@@ -103,36 +108,53 @@ async function handleAnswer(
     return;
   }
   const created = () => showResult({ success: true, ...createdTexts });
-  const forgetDay = () => afterCreated(() => dispatch(setDiscountDelivery(null)));
-  if (!readSuccess(answer.payment)) {
+  // The order exists whatever became of its payment: the checkout ends at the result, the day chosen for it
+  // is forgotten and the cart shows what the shop left in it.
+  const endCheckout = async () => {
     created();
-    await forgetDay();
+    await afterCreated(() => dispatch(setDiscountDelivery(null)));
     reloadCart();
+  };
+  if (!readSuccess(answer.payment)) {
+    await endCheckout();
     return;
   }
 
   const address = paymentAddress(answer, browser.returnLink());
+  // The return link and the page's closing may both come for one payment: the first one ends it.
+  let ended = false;
+  // A declined payment's ending, which the spinner waits for while the page is still open.
+  let declined: Promise<void> | undefined;
+  const endOnce = (end: () => void) => {
+    if (ended) return false;
+    ended = true;
+    end();
+    return true;
+  };
   // A listener still waiting for an earlier payment's link gives way to this one.
   pendingReturn?.remove();
   const subscription = browser.listen((url) =>
     handlePaymentRedirect(url, {
       stop: () => (browser.removesListenerOnReturn ? browser.close() : subscription.remove()),
-      success: () => {
-        showResult({ success: true, ...createdTexts });
-        reloadCart();
-      },
-      failure: () => AlertError(paymentFailed),
+      success: () =>
+        endOnce(() => {
+          showResult({ success: true, ...createdTexts });
+          reloadCart();
+        }),
+      // A declined payment leaves the order unpaid, as a closed page does: paying again here would only
+      // meet an empty cart, so the customer is told and sent on to the result.
+      failure: () =>
+        endOnce(() => {
+          AlertError(paymentFailed);
+          declined = endCheckout().catch(reportFailure);
+        }),
     }),
   );
   pendingReturn = subscription;
   try {
     const result = await browser.open(address);
-    if (result.type === 'cancel') {
-      AlertInfo(continueInAccount);
-      created();
-      await forgetDay();
-      reloadCart();
-    }
+    if (result.type === 'cancel' && endOnce(() => AlertInfo(continueInAccount))) await endCheckout();
+    await declined;
   } finally {
     // iOS waits no longer once the browser is back; elsewhere the listener stays until the link arrives,
     // however late it comes.

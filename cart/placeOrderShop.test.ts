@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { noAnswerMessage } from '../core/api';
+import { readDeliveryDate } from '../core/records';
 import type { Fault } from '../core/testing/shop';
 import { checkoutTestShop, pickupOrder } from './checkoutTestShop';
 import { buildNewOrderRequest } from './newOrderRequest';
@@ -24,15 +25,31 @@ const refused = {
   text: 'При оформлении произошла ошибка, свяжитесь с администрацией!',
 };
 
+/** A payment page that hands over the return link with this status, then is closed. */
+const pageReturning = (status: string): PaymentBrowser => {
+  let listener: (url: string) => void = () => undefined;
+  return {
+    ...noPage,
+    listen: (fn) => {
+      listener = fn;
+      return { remove: () => (listener = () => undefined) };
+    },
+    open: async () => {
+      listener(`morvela://payment/?status=${status}`);
+      return { type: 'dismiss' };
+    },
+  };
+};
+
 /** Places the demo customer's pickup order with the faults set after the cart is filled. */
-async function placeWith(faults: [string, Fault][]) {
+async function placeWith(faults: [string, Fault][], browser = noPage, order = pickupOrder) {
   const store = await signedInStore();
   await store.dispatch({ type: 'SET_DISCOUNT_DELIVERY_CART', payload: 1798761600 });
   for (const [action, fault] of faults) shop().faults.set(action, fault);
   const results: unknown[] = [];
-  await placeOrder(buildNewOrderRequest(pickupOrder, store.getState().Cart.products, 0), {
+  await placeOrder(buildNewOrderRequest(order, store.getState().Cart.products, 0), {
     dispatch: store.dispatch,
-    browser: noPage,
+    browser,
     showResult: (params) => results.push(params),
   });
   // What was started without waiting (the cart reload) ends before the test looks.
@@ -156,4 +173,41 @@ describe('what a customer reads after placing an order', () => {
     expect(store.getState().Cart.discountDelivery).toBe(1798761600);
     expect(store.getState().Cart.products).toHaveLength(1);
   });
+
+  // The order exists once the page opens: a declined payment ends the checkout as a closed page does.
+  it.each([
+    [
+      'the page closed without paying',
+      noPage,
+      [],
+      ['Оповещение', 'Продолжить оплату вы можете в личном кабенете'],
+    ],
+    [
+      'a declined payment',
+      pageReturning('fail'),
+      [],
+      ['Ошибка', 'Ошибка при оплате, свяжитесь с администрацией!'],
+    ],
+    [
+      'a declined payment whose cart reload got no answer',
+      pageReturning('fail'),
+      [['cart_me', dropped]],
+      ['Ошибка', 'Ошибка при оплате, свяжитесь с администрацией!'],
+      ['Ошибка', noAnswerMessage],
+    ],
+  ] as [string, PaymentBrowser, [string, Fault][], ...[string, string][]][])(
+    '%s: its alerts, the result, the day forgotten and the cart reloaded',
+    async (_name, browser, faults, ...shownAlerts) => {
+      const { store, results } = await placeWith(faults, browser, { ...pickupOrder, paymentMethod: 'card' });
+      expect(alerts).toEqual(shownAlerts);
+      expect(results).toEqual([created]);
+      expect(readDeliveryDate(store.getState().Cart.discountDelivery)).toBeNull();
+      expect(await AsyncStorage.getItem('@morvela_delivery_date')).toBe('null');
+      const reloads = shop()
+        .calls()
+        .filter((call) => call.action === 'cart_me');
+      expect(reloads[0].body).toMatchObject({ delivery_date: null });
+      if (faults.length === 0) expect(store.getState().Cart.products).toEqual([]);
+    },
+  );
 });

@@ -16,6 +16,11 @@ export const config = {
   staffDomain: process.env.EXPO_PUBLIC_STAFF_DOMAIN ?? 'morvela.team',
   /** How long a server call may take before it counts as unanswered. */
   requestTimeoutMs: Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS) || 30_000,
+  /**
+   * The second half of a double tap lands on the screen its first half opened, under the same finger: a tap on
+   * an opening button this soon after an opening and this close to its place is taken for it and ignored.
+   */
+  doubleTap: { ms: 700, radius: 40 },
   /** The app's own link on phones (the payment page returns through it): scheme://host/?status=... */
   appLink: {
     scheme: process.env.EXPO_PUBLIC_APP_SCHEME || 'morvela',

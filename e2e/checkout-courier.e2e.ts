@@ -6,6 +6,8 @@ import {
   pickOption,
   recordBodies,
   shopCall,
+  toPaymentByCourier,
+  waitOutDoubleTap,
 } from './checkout-shop';
 
 const error = (text: string) => `Ошибка\n\n${text}`;
@@ -77,6 +79,8 @@ test('checkout by courier: the steps, the checks in order, bonuses, one order pa
   await expect(page.getByTestId('payment-totals-price')).toHaveText(`${total - 50} ₽`);
   await expect(page.getByTestId('payment-method-card')).toHaveAttribute('aria-checked', 'true');
 
+  // "Оплатить заказ" lies where "Продолжить" was tapped.
+  await waitOutDoubleTap(page);
   const payment = context.waitForEvent('page');
   await page.getByTestId('payment-place').dblclick();
   const paymentPage = await payment;
@@ -112,4 +116,45 @@ test('checkout by courier: the steps, the checks in order, bonuses, one order pa
   expect(
     dialogs.filter((d) => !d.startsWith('Ошибка\n\nВведите') && !d.startsWith('Ошибка\n\nУкажите')),
   ).toEqual([]);
+});
+
+test('a declined payment ("Отменить") shows its error, then ends the checkout as a closed page does', async ({
+  page,
+  context,
+  baseURL,
+}) => {
+  const token = await customerAtCart(page, baseURL!);
+  const dialogs = collectDialogs(page);
+  const cartLoads = recordBodies(page, 'cart_me');
+  await toPaymentByCourier(page);
+  await expect(page.getByTestId('payment-date')).toBeVisible();
+  const storedDay = () => page.evaluate(() => localStorage.getItem('@morvela_delivery_date'));
+  expect(await storedDay()).toMatch(/^\d+$/);
+
+  const opened = context.waitForEvent('page');
+  await page.getByTestId('payment-place').click();
+  const paymentPage = await opened;
+  await paymentPage.getByRole('button', { name: 'Отменить' }).click();
+  await paymentPage.waitForEvent('close');
+
+  await expect(page.getByTestId('order-result-title')).toHaveText('Заказ успешно оформлен');
+  await expect(page.getByTestId('order-result-text')).toHaveText(
+    'Мы уже начали формировать ваш заказ. Статус заказа можно отслеживать в разделе «Мои заказы»',
+  );
+  await expect(page.getByTestId('order-result-tick')).toBeVisible();
+  expect(dialogs).toEqual([error('Ошибка при оплате, свяжитесь с администрацией!')]);
+  await expect(page.getByTestId('payment-place')).toBeHidden();
+  // The day of this order is forgotten and the cart reloaded without it: the shop has emptied it.
+  await expect.poll(storedDay).toBe('null');
+  await expect.poll(() => cartLoads.at(-1)).toEqual(expect.objectContaining({ delivery_date: null }));
+  await page.screenshot({ path: test.info().outputPath('declined-result.png') });
+  const { orders } = await shopCall(baseURL!, 'me_orders', {}, token);
+  expect(orders).toHaveLength(1);
+  expect(orders[0].status_order.ID).toBe('ZH');
+
+  await page.getByTestId('order-result-orders').click();
+  await expect(page.getByTestId(`order-card-${orders[0].id}`)).toBeVisible();
+  await page.getByTestId('tab-Cart').click();
+  await expect(page.getByTestId('cart-empty')).toBeVisible();
+  expect(dialogs).toHaveLength(1);
 });

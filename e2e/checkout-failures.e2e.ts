@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { collectDialogs, customerAtCart, dayFromToday, pickOption } from './checkout-shop';
+import { collectDialogs, customerAtCart, toPaymentByCourier } from './checkout-shop';
 
 /** The first call of the action meets `body` instead of the shop; later calls go through. */
 async function failOnce(page: Page, action: string, body: string, status = 500) {
@@ -75,15 +75,7 @@ test.describe('a refused order keeps the cart and the typed order data', () => {
     test(name, async ({ page, baseURL }) => {
       await customerAtCart(page, baseURL!);
       const dialogs = collectDialogs(page);
-      await page.getByTestId('cart-checkout').click();
-      await page.getByTestId('delivery-service-1').click();
-      await page.getByTestId('delivery-type-1').click();
-      await pickOption(page, 'order-day', dayFromToday(2));
-      await pickOption(page, 'order-time', '17:00 - 20:00');
-      await page.getByTestId('order-address').fill('Москва, Тверская, 1');
-      await page.getByTestId('order-comment-field').fill('Позвонить за час');
-      await page.getByTestId('order-data-next').click();
-      await expect(page.getByTestId('payment-place')).toBeVisible();
+      await toPaymentByCourier(page, 'Позвонить за час');
 
       await failOnce(page, 'new_order', answer, 200);
       await page.getByTestId('payment-place').click();

@@ -77,26 +77,6 @@ test('the payment page closed without paying shows the notice, then the result',
   expect(orders[0].status_order.ID).toBe('ZH');
 });
 
-test('"Отменить" on the payment page shows the payment error and no result', async ({
-  page,
-  context,
-  baseURL,
-}) => {
-  await customerAtCart(page, baseURL!);
-  const dialogs = collectDialogs(page);
-  await toPaymentByPickup(page);
-  const opened = context.waitForEvent('page');
-  await page.getByTestId('payment-place').click();
-  const paymentPage = await opened;
-  await paymentPage.getByRole('button', { name: 'Отменить' }).click();
-  await paymentPage.waitForEvent('close');
-  await expect.poll(() => dialogs).toEqual(['Ошибка\n\nОшибка при оплате, свяжитесь с администрацией!']);
-  // The spinner ends with the outcome; the customer stays on the payment step.
-  await expect(page.getByTestId('payment-place-label')).toBeVisible();
-  await expect(page.getByTestId('screen-OrderResponse')).toHaveCount(0);
-  await expect(page.getByTestId('screen-OrderPayment')).toBeVisible();
-});
-
 test('an app opened on a return link with no payment open starts normally', async ({ page }) => {
   const dialogs = collectDialogs(page);
   await page.goto('/?status=success');

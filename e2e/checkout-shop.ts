@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { Page } from '@playwright/test';
 
+import { config } from '../core/config';
 import { products } from '../server/catalogue';
 
 /** One call to the stand-in shop, as the app makes it. */
@@ -35,6 +36,30 @@ export async function registerCustomer(baseURL: string, username = 'Ольга �
 /** Signs the page in before its first load (the web build keeps the token in the tab's sessionStorage). */
 export async function signInBeforeLoad(page: Page, token: string): Promise<void> {
   await page.addInitScript((value) => sessionStorage.setItem('@morvela_token', value), token);
+}
+
+/**
+ * Waits as a customer does before choosing on a step just opened: a tap at the place of the tap that opened
+ * it, sooner than this, is taken for the rest of a double tap and ignored.
+ */
+export const waitOutDoubleTap = (page: Page) => page.waitForTimeout(config.doubleTap.ms);
+
+/**
+ * From the cart to the payment step by courier, free type, the day after tomorrow at "17:00 - 20:00", with an
+ * address and, when given, a comment.
+ */
+export async function toPaymentByCourier(page: Page, comment?: string): Promise<void> {
+  await page.getByTestId('cart-checkout').click();
+  await page.getByTestId('delivery-service-1').click();
+  // The first type lies where the service was tapped.
+  await waitOutDoubleTap(page);
+  await page.getByTestId('delivery-type-1').click();
+  await pickOption(page, 'order-day', dayFromToday(2));
+  await pickOption(page, 'order-time', '17:00 - 20:00');
+  await page.getByTestId('order-address').fill('Москва, Тверская, 1');
+  if (comment !== undefined) await page.getByTestId('order-comment-field').fill(comment);
+  await page.getByTestId('order-data-next').click();
+  await page.getByTestId('payment-place').waitFor();
 }
 
 /** Products of the seed that are in stock, priced and not presents. */

@@ -17,6 +17,8 @@ import {
   me,
   removeCart,
   removeFavorite,
+  SET_BONUSES_CART,
+  SET_DISCOUNT_DELIVERY_CART,
   setDiscountDelivery,
   setUserAuthenticated,
   signin,
@@ -90,6 +92,25 @@ describe('guest cart', () => {
     await store.dispatch(removeCart(108, 'one'));
     expect(await AsyncStorage.getItem(storageKeys.cart)).toBeNull();
     expect(store.getState().Cart).toMatchObject({ products: [], productsCount: 0, total: 0 });
+  });
+
+  it('the bin ("all") takes the whole entry of that product, however many pieces, and the key with the last', async () => {
+    await store.dispatch(addCart(101, 3));
+    await store.dispatch(addCart(108, 2));
+    await store.dispatch(removeCart('101', 'all'));
+    expect(await storedJson(storageKeys.cart)).toEqual([{ product: 108, quantity: 2 }]);
+    expect(store.getState().Cart.products.map((p) => p.product)).toEqual([108]);
+    expect(store.getState().Cart).toMatchObject({ productsCount: 2 });
+    await store.dispatch(removeCart(108));
+    expect(await AsyncStorage.getItem(storageKeys.cart)).toBeNull();
+    expect(store.getState().Cart).toMatchObject({ products: [], productsCount: 0, total: 0 });
+  });
+
+  it('a reload leaves the bonuses and the chosen delivery day as they are', async () => {
+    store.dispatch({ type: SET_BONUSES_CART, payload: 225 });
+    store.dispatch({ type: SET_DISCOUNT_DELIVERY_CART, payload: day });
+    await store.dispatch(addCart(101, 2));
+    expect(store.getState().Cart).toMatchObject({ productsCount: 2, bonuses: 225, discountDelivery: day });
   });
 
   it('an entry whose product the server no longer returns is left out of lines and sums but stays stored', async () => {
@@ -424,11 +445,13 @@ describe('favourites', () => {
     expect(ids(store.getState().Favorite.products)).toEqual(['101', '110']);
   });
 
-  it('a failed load shows none but keeps the stored ids', async () => {
-    await AsyncStorage.setItem(storageKeys.favorite, JSON.stringify([101]));
+  it('a load that cannot reach the server keeps the records shown and the stored ids', async () => {
+    await store.dispatch(addFavorite(101));
+    const shown = store.getState().Favorite.products;
+    expect(ids(shown)).toEqual(['101']);
     config.api_url = await refusedApiUrl();
     await store.dispatch(getFavorite());
-    expect(store.getState().Favorite.products).toEqual([]);
+    expect(store.getState().Favorite).toEqual({ products: shown, loadFailed: true });
     expect(await storedJson(storageKeys.favorite)).toEqual([101]);
   });
 });

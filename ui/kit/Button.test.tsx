@@ -75,11 +75,13 @@ describe('Button', () => {
     expect(screen.queryByTestId('b-spinner')).toBeNull();
   });
 
-  it('calls onPress on tap and ignores taps while loading', async () => {
+  it('calls onPress on tap with the press, where it was, and ignores taps while loading', async () => {
     const onPress = jest.fn();
     const view = await render(<Button testID="b" value="Ок" onPress={onPress} />);
-    await fireEvent.press(screen.getByTestId('b'));
+    const press = { nativeEvent: { pageX: 195, pageY: 526 } };
+    await fireEvent.press(screen.getByTestId('b'), press);
     expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledWith(press);
     await view.rerender(<Button testID="b" value="Ок" onPress={onPress} loading />);
     await fireEvent.press(screen.getByTestId('b'));
     expect(onPress).toHaveBeenCalledTimes(1);

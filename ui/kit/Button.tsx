@@ -1,6 +1,7 @@
 import React from 'react';
 import {
   ActivityIndicator,
+  type GestureResponderEvent,
   TouchableOpacity,
   type TouchableOpacityProps,
   type ViewStyle,
@@ -14,7 +15,7 @@ export type ButtonProps = TouchableOpacityProps &
   FaceFlags & {
     value?: string;
     children?: React.ReactNode;
-    onPress?: () => void;
+    onPress?: (event: GestureResponderEvent) => void;
     loading?: boolean;
     secondary?: boolean;
     secondaryOutline?: boolean;
@@ -126,9 +127,9 @@ export function Button(props: ButtonProps) {
       accessibilityLabel={accessibilityLabel ?? (spinning ? value : undefined)}
       aria-busy={loading === true ? true : rest['aria-busy']}
       testID={testID}
-      onPress={() => {
+      onPress={(event) => {
         // A request is already running: a second tap must not send it again.
-        if (loading !== true) onPress?.();
+        if (loading !== true) onPress?.(event);
       }}
       style={[
         { height: 44, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
