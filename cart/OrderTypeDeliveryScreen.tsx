@@ -1,14 +1,15 @@
+import { actions } from '../core/api';
 import { navigateInTab } from '../core/navigation/navigate';
 import type { TabScreenProps } from '../core/navigation/routes';
 import { setTypeDeliveryOrder, useAppDispatch } from '../core/store';
-import { readDeliveryTypes, type DeliveryTypeRecord } from '../core/readers';
+import type { DeliveryTypeRecord } from '../core/readers';
 import { DeliveryOptionCard } from './DeliveryOptionCard';
 import { DeliveryStep } from './DeliveryStep';
 import { useServerList } from './useServerList';
 
 export function OrderTypeDeliveryScreen({ navigation }: TabScreenProps<'OrderTypeDelivery'>) {
   const dispatch = useAppDispatch();
-  const { loading, error, list, reload } = useServerList('delivery_type', 'delivery', readDeliveryTypes);
+  const { loading, error, list, reload } = useServerList(actions.deliveryType);
 
   const choose = async (type: DeliveryTypeRecord) => {
     await dispatch(setTypeDeliveryOrder(type.id));
