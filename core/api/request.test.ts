@@ -1,4 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
 
 import { config } from '../config';
 import { setToken, storageKeys } from '../storage';
@@ -319,6 +321,104 @@ describe('the time limit', () => {
     await jest.advanceTimersByTimeAsync(config.requestTimeoutMs - 1);
     held[0]();
     await expect(call).resolves.toEqual({ status: 200, late: true });
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('the time limit of a call with files', () => {
+  // A shop behind a slow uplink: it takes in the body only as far as the test lets it, and answers when told.
+  type Upload = { req: http.IncomingMessage; res: http.ServerResponse; received: number; ended: boolean };
+  let upload: Upload | null;
+  let allowance: number;
+  let shop: http.Server;
+  const inFlight = () => (globalThis as unknown as { __requestsInFlight: () => number }).__requestsInFlight();
+  const realWait = (ms: number) =>
+    new Promise((resolve) =>
+      (globalThis as unknown as { __realSetTimeout: typeof setTimeout }).__realSetTimeout(resolve, ms),
+    );
+  // More than the sockets between the two ends hold, so the sending waits for the shop to read.
+  const size = 32 * 1024 * 1024;
+
+  beforeAll(async () => {
+    shop = http.createServer((req, res) => {
+      const current: Upload = { req, res, received: 0, ended: false };
+      upload = current;
+      req.pause();
+      req.on('data', (chunk: Buffer) => {
+        current.received += chunk.length;
+        if (current.received >= allowance) req.pause();
+      });
+      req.on('end', () => (current.ended = true));
+    });
+    await new Promise<void>((resolve) => shop.listen(0, '127.0.0.1', resolve));
+  });
+  afterAll(
+    () =>
+      new Promise<void>((resolve) => {
+        shop.closeAllConnections();
+        shop.close(() => resolve());
+      }),
+  );
+  beforeEach(() => {
+    upload = null;
+    allowance = 0;
+    config.api_url = `http://127.0.0.1:${(shop.address() as AddressInfo).port}/api.php?`;
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+  afterEach(() => {
+    upload?.res.destroy();
+    jest.useRealTimers();
+  });
+
+  /** Lets `bytes` more of the body through, and waits (on the real clock) until the sending stalls again. */
+  async function letThrough(bytes: number) {
+    for (let i = 0; i < 200 && !upload; i++) await realWait(10);
+    allowance = upload!.received + bytes;
+    upload!.req.resume();
+    await realWait(300);
+  }
+
+  function sendPhotos() {
+    const form = new FormData();
+    form.append('RATING', '5');
+    form.append('PREVIEW_PICTURE', new Blob([new Uint8Array(size)], { type: 'image/jpeg' }), 'photo.jpg');
+    let settled = false;
+    const call = request(asSent('new_review', 'POST', 'form'), form).finally(() => (settled = true));
+    const outcome = call.catch((e: unknown) => e);
+    return { outcome, settled: () => settled };
+  }
+
+  it('counts from the last progress while the body goes out, then gives the answer the whole limit', async () => {
+    const call = sendPhotos();
+    await letThrough(0);
+    await jest.advanceTimersByTimeAsync(config.requestTimeoutMs - 1);
+    expect(call.settled()).toBe(false);
+
+    await letThrough(size);
+    expect(upload!.ended).toBe(true);
+    // Twice the limit since the call began, but less than it since the body went out.
+    await jest.advanceTimersByTimeAsync(config.requestTimeoutMs - 1);
+    expect(call.settled()).toBe(false);
+
+    upload!.res.end(JSON.stringify({ status: 200, success: true }));
+    expect(await call.outcome).toEqual({ status: 200, success: true });
+    expect(upload!.received).toBeGreaterThan(size);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('gives up as no answer once a whole limit has passed without progress, and frees the call', async () => {
+    const call = sendPhotos();
+    await letThrough(0);
+    await jest.advanceTimersByTimeAsync(config.requestTimeoutMs - 1);
+    await letThrough(4 * 1024 * 1024);
+    await jest.advanceTimersByTimeAsync(config.requestTimeoutMs - 1);
+    expect(call.settled()).toBe(false);
+
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await call.outcome).toMatchObject({ kind: 'no-answer', message: noAnswerMessage });
+    expect(upload!.ended).toBe(false);
+    for (let i = 0; i < 50 && inFlight() > 0; i++) await realWait(10);
+    expect(inFlight()).toBe(0);
     expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -59,13 +59,8 @@ export function isSuccessStatus(status: unknown): boolean {
   return code >= 200 && code <= 399;
 }
 
-/** Sends the body and resolves with the answer's text, within the time limit. */
-async function send(
-  method: Method,
-  address: string,
-  headers: Record<string, string>,
-  body?: string | FormData,
-) {
+/** Sends JSON fields (or nothing) and resolves with the answer's text, within the time limit. */
+async function sendFields(method: Method, address: string, headers: Record<string, string>, body?: string) {
   // A call that never answers would leave its screen waiting for good: give up after the limit.
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), config.requestTimeoutMs);
@@ -75,6 +70,42 @@ async function send(
   } finally {
     clearTimeout(timer);
   }
+}
+
+/**
+ * Sends a multipart form and resolves with the answer's text. Files may take long on a slow uplink, so
+ * the time limit counts from the upload's last progress (the platform's XMLHttpRequest reports it on
+ * both phones and in the browser; fetch reports none), and then again for the answer.
+ */
+function sendForm(method: Method, address: string, headers: Record<string, string>, form: FormData) {
+  return new Promise<string>((resolve, reject) => {
+    const xhr = new XMLHttpRequest();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // Only this timer aborts the call.
+    const giveUpLater = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => xhr.abort(), config.requestTimeoutMs);
+    };
+    const fail = (cause: Error) => {
+      clearTimeout(timer);
+      reject(cause);
+    };
+    xhr.open(method, address);
+    for (const [name, value] of Object.entries(headers)) xhr.setRequestHeader(name, value);
+    xhr.upload.addEventListener('progress', giveUpLater);
+    xhr.upload.addEventListener('load', giveUpLater);
+    xhr.addEventListener('load', () => {
+      clearTimeout(timer);
+      resolve(xhr.responseText);
+    });
+    xhr.addEventListener('error', () => fail(new TypeError('Network request failed')));
+    xhr.addEventListener('timeout', () => fail(new TypeError('Network request timed out')));
+    xhr.addEventListener('abort', () =>
+      fail(new Error(`Nothing sent and no answer for ${config.requestTimeoutMs} ms`)),
+    );
+    giveUpLater();
+    xhr.send(form);
+  });
 }
 
 /**
@@ -111,8 +142,9 @@ export async function request<T, K extends BodyKind>(
 
   let text: string;
   try {
-    const payload = form ? (body as FormData) : JSON.stringify(fields);
-    text = await send(method, address, sentHeaders, method === 'GET' ? undefined : payload);
+    text = form
+      ? await sendForm(method, address, sentHeaders, body as FormData)
+      : await sendFields(method, address, sentHeaders, method === 'GET' ? undefined : JSON.stringify(fields));
   } catch (failure) {
     log.debug(`${method} - ${address} | no answer: ${String(failure)}`);
     throw new RequestFailure('no-answer', failure);
