@@ -1,14 +1,10 @@
-import { request } from '../core/api';
+import { actions, request } from '../core/api';
 import type { TabScreenProps } from '../core/navigation/routes';
-import { readOrders } from '../core/readers';
 import { OrderCard } from './OrderCard';
 import type { OrderRecord } from './orderRecord';
 import { ProfileListScreen } from './ProfileListScreen';
 
-async function fetchList(): Promise<OrderRecord[]> {
-  const answer = await request<{ orders?: unknown }>('me_orders');
-  return readOrders(answer.orders);
-}
+const fetchList = (): Promise<OrderRecord[]> => request(actions.meOrders);
 
 const empty = {
   icon: 'Cart',

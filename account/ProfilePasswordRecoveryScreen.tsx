@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { AlertError, AlertInfo, failureMessage, request } from '../core/api';
+import { actions, AlertError, AlertInfo, failureMessage, request } from '../core/api';
 import type { TabScreenProps } from '../core/navigation/routes';
 import { colors } from '../ui/colors';
 import { BackButton } from '../ui/headers/BackButton';
@@ -17,9 +17,9 @@ export function ProfilePasswordRecoveryScreen({ navigation }: TabScreenProps<'Pr
     if (busy) return;
     setBusy(true);
     try {
-      const answer = await request<{ message?: unknown }>('password', 'POST', { email });
+      const message = await request(actions.password, { email });
       navigation.goBack();
-      AlertInfo(failureMessage(answer));
+      AlertInfo(message);
     } catch (failure) {
       AlertError(failureMessage(failure));
     } finally {

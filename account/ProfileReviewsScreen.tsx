@@ -1,13 +1,10 @@
-import { request } from '../core/api';
+import { actions, request } from '../core/api';
 import type { TabScreenProps } from '../core/navigation/routes';
-import { readReviews, type ReviewRecord } from '../core/readers';
+import type { ReviewRecord } from '../core/readers';
 import { ReviewCard } from '../product';
 import { ProfileListScreen } from './ProfileListScreen';
 
-async function fetchList(): Promise<ReviewRecord[]> {
-  const answer = await request<{ reviews?: unknown }>('reviews');
-  return readReviews(answer.reviews);
-}
+const fetchList = (): Promise<ReviewRecord[]> => request(actions.reviews);
 
 const empty = { title: 'Вы не оставляли отзывы', description: 'Вы пока не оставили ни одного отзыва' };
 

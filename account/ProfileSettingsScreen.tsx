@@ -1,10 +1,9 @@
 import { Fragment, useState } from 'react';
 import { View } from 'react-native';
 
-import { AlertConfirm, AlertError, AlertInfo, failureMessage, request } from '../core/api';
+import { actions, AlertConfirm, AlertError, AlertInfo, failureMessage, request } from '../core/api';
 import { navigateInTab } from '../core/navigation/navigate';
 import type { TabScreenProps } from '../core/navigation/routes';
-import { readSuccess, readText } from '../core/readers';
 import { logout, me, setUserToken, useAppDispatch, useAppSelector } from '../core/store';
 import { setToken } from '../core/storage';
 import { colors } from '../ui/colors';
@@ -13,8 +12,6 @@ import { SwitchRow } from '../ui/widgets';
 import { profileProblem, type ProfileFields } from './formChecks';
 import { emailInput, newPasswordInput, phoneInput } from './inputKinds';
 import { profileFieldsOf, profileUpdateRequest } from './profileUpdateRequest';
-
-type Answer = { success?: unknown; token?: unknown };
 
 const gap = <View style={{ height: 16 }} />;
 
@@ -67,10 +64,10 @@ export function ProfileSettingsScreen({ navigation }: TabScreenProps<'ProfileSet
     }
     setSaving(true);
     try {
-      const answer = await request<Answer>('auth_update', 'POST', profileUpdateRequest(fields));
-      if (readSuccess(answer.success)) {
+      const answer = await request(actions.authUpdate, profileUpdateRequest(fields));
+      if (answer.success) {
         // Only a renewed token replaces the stored one; it goes where the sign-in keeps it, the protected store.
-        const renewed = readText(answer.token);
+        const renewed = answer.token;
         if (renewed !== '') {
           await setToken(renewed);
           dispatch(setUserToken(renewed));
@@ -100,7 +97,7 @@ export function ProfileSettingsScreen({ navigation }: TabScreenProps<'ProfileSet
     if (!sure) return;
     setRemoving(true);
     try {
-      await request('auth_remove', 'POST', profileUpdateRequest(fields));
+      await request(actions.authRemove, profileUpdateRequest(fields));
       await dispatch(logout());
     } catch (failure) {
       AlertError(failureMessage(failure));

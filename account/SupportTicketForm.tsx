@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { AlertError, request } from '../core/api';
+import { actions, AlertError, request } from '../core/api';
 import { supportFileLimit } from '../core/limits';
-import { readSuccess, readText } from '../core/readers';
+import { readText } from '../core/readers';
 import { useAppSelector } from '../core/store';
 import { MediaPicker, multipartBody, uploadFilePart, type MediaItem } from '../product';
 import { Button, Container, Input, Select } from '../ui/kit';
@@ -64,8 +64,7 @@ export function SupportTicketForm({ onSubmit, draft, onDraftChange, onBusyChange
         ['message', text],
         ...files.map((item) => ['file[]', uploadFilePart(item)] as const),
       ]);
-      const answer = await request<{ success?: unknown }>('new_support', 'POST', form, {}, true);
-      outcome = readSuccess(answer.success);
+      outcome = await request(actions.newSupport, form);
     } catch {
       AlertError('Ошибка при отправке, попробуйте позже');
     }

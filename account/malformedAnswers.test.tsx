@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { request } from '../core/api';
+import { actions, request } from '../core/api';
 import { noAnswerMessage } from '../core/api/failure';
 import { config } from '../core/config';
 import { readOrderShown } from '../core/readers';
@@ -104,7 +104,11 @@ describe('the order details', () => {
   // The details draw the order they are handed, however it came.
   it.each(entryFaults)('draw every order of an answer with %s', async (name, fault) => {
     await signedIn();
-    const answer = await request<{ orders: Record<string, unknown>[] }>('me_orders');
+    // The shop's answer as it came: the fault rewrites it, not what the orders list reads of it.
+    const answer = await request({
+      ...actions.meOrders,
+      read: (sent) => sent as { orders: Record<string, unknown>[] },
+    });
     const odd = (fault as { rewrite: (answer: unknown) => unknown }).rewrite(answer) as { orders: unknown };
     const orders: unknown[] = Array.isArray(odd.orders) ? odd.orders : [odd.orders];
     expect(orders.length).toBeGreaterThan(0);

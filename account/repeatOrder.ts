@@ -1,6 +1,5 @@
-import { AlertError, request } from '../core/api';
+import { actions, AlertError, request } from '../core/api';
 import { navigateInTab, type AnyNavigation } from '../core/navigation/navigate';
-import { readSuccess } from '../core/readers';
 import { getCart, type AppDispatch } from '../core/store';
 import type { OrderRecord } from './orderRecord';
 
@@ -15,8 +14,8 @@ export type RepeatOrderDeps = {
 export async function repeatOrder(order: OrderRecord, { dispatch, navigation, setBusy }: RepeatOrderDeps) {
   setBusy(true);
   try {
-    const answer = await request<{ success?: unknown }>('repeat_order', 'POST', { id: order.id });
-    if (!readSuccess(answer.success)) throw answer;
+    const repeated = await request(actions.repeatOrder, { id: order.id });
+    if (!repeated) throw new Error('The shop did not repeat the order');
     await dispatch(getCart());
     navigateInTab(navigation, 'Cart');
   } catch {

@@ -1,6 +1,6 @@
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
-import { AlertError, request } from '../core/api';
+import { actions, AlertError, request } from '../core/api';
 import { multipartBody, uploadFilePart } from '../product';
 
 export type AvatarUploadHooks = {
@@ -35,7 +35,7 @@ export async function uploadAvatar({ onStart, onEnd, onUploaded }: AvatarUploadH
     const form = await multipartBody([
       ['IMAGE', uploadFilePart({ uri: asset.uri, mimeType: asset.mimeType })],
     ]);
-    await request('upload_avatar', 'POST', form, {}, true);
+    await request(actions.uploadAvatar, form);
     onUploaded();
   } catch {
     AlertError('Ошибка при загрузке изображения!');

@@ -1,17 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { AlertError, request } from '../core/api';
+import { actions, AlertError, request } from '../core/api';
 import { navigateInTab } from '../core/navigation/navigate';
 import { useOpenOnce } from '../core/navigation/useOpenOnce';
 import type { TabScreenProps } from '../core/navigation/routes';
-import {
-  isRecord,
-  readDeliveryTypes,
-  readPaySystems,
-  type DeliveryTypeRecord,
-  type PaySystemRecord,
-} from '../core/readers';
+import type { DeliveryTypeRecord, PaySystemRecord } from '../core/readers';
 import { sameId, toNumber } from '../core/records';
 import { me, setPaymentMethodOrder, useAppDispatch, useAppSelector } from '../core/store';
 import { Button, Collapse, Container, Indent, Line } from '../ui/kit';
@@ -25,9 +19,6 @@ import { paymentBrowser } from './paymentBrowser';
 import { PaymentOption } from './PaymentOption';
 import { placeOrder } from './placeOrder';
 import { SummaryRow } from './SummaryRow';
-
-const listOf = <T,>(answer: unknown, field: string, read: (value: unknown) => T[]): T[] =>
-  isRecord(answer) ? read(answer[field]) : [];
 
 export function OrderPaymentScreen({ navigation }: TabScreenProps<'OrderPayment'>) {
   const dispatch = useAppDispatch();
@@ -48,17 +39,16 @@ export function OrderPaymentScreen({ navigation }: TabScreenProps<'OrderPayment'
 
   // Types first, then the methods for the chosen type; loading is already shown at first.
   const fetchLists = useCallback(() => {
-    request('delivery_type')
-      .then(async (typesAnswer) => [
-        typesAnswer,
-        await request('paysystem', 'POST', { delivery: typeDelivery }),
-      ])
-      .then(([typesAnswer, methodsAnswer]) => {
-        const offered = listOf(methodsAnswer, 'paysystem', readPaySystems);
+    request(actions.deliveryType)
+      .then(async (offeredTypes) => ({
+        offeredTypes,
+        offered: await request(actions.paysystem, { delivery: typeDelivery }),
+      }))
+      .then(({ offeredTypes, offered }) => {
         // Without a method the server offered there is nothing to pay with: the step fails and offers its retry.
-        if (offered.length === 0) throw methodsAnswer;
+        if (offered.length === 0) throw new Error('No payment method offered');
         if (!alive.current) return;
-        setTypes(listOf(typesAnswer, 'delivery', readDeliveryTypes));
+        setTypes(offeredTypes);
         setMethods(offered);
         setLoading(false);
       })

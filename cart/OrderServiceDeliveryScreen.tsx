@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
 
+import { actions } from '../core/api';
 import { navigateInTab } from '../core/navigation/navigate';
 import { useOpenOnce } from '../core/navigation/useOpenOnce';
 import type { TabScreenProps } from '../core/navigation/routes';
-import { readDeliveryServices, type DeliveryServiceRecord } from '../core/readers';
+import type { DeliveryServiceRecord } from '../core/readers';
 import { sameId } from '../core/records';
 import { clearOrder, setServiceDeliveryOrder, useAppDispatch } from '../core/store';
 import { DeliveryOptionCard } from './DeliveryOptionCard';
@@ -19,11 +20,7 @@ export function OrderServiceDeliveryScreen({ navigation }: TabScreenProps<'Order
   useEffect(() => {
     void dispatch(clearOrder());
   }, [dispatch]);
-  const { loading, error, list, reload } = useServerList(
-    'delivery_service',
-    'delivery',
-    readDeliveryServices,
-  );
+  const { loading, error, list, reload } = useServerList(actions.deliveryService);
 
   const choose = async (service: DeliveryServiceRecord) => {
     await dispatch(setServiceDeliveryOrder(service.ID));

@@ -1,8 +1,9 @@
+import { actions } from '../core/api';
 import { navigateInTab } from '../core/navigation/navigate';
 import { useOpenOnce } from '../core/navigation/useOpenOnce';
 import type { TabScreenProps } from '../core/navigation/routes';
 import { setTypeDeliveryOrder, useAppDispatch } from '../core/store';
-import { readDeliveryTypes, type DeliveryTypeRecord } from '../core/readers';
+import type { DeliveryTypeRecord } from '../core/readers';
 import { DeliveryOptionCard } from './DeliveryOptionCard';
 import { DeliveryStep } from './DeliveryStep';
 import { useServerList } from './useServerList';
@@ -10,7 +11,7 @@ import { useServerList } from './useServerList';
 export function OrderTypeDeliveryScreen({ navigation }: TabScreenProps<'OrderTypeDelivery'>) {
   const dispatch = useAppDispatch();
   const openOnce = useOpenOnce();
-  const { loading, error, list, reload } = useServerList('delivery_type', 'delivery', readDeliveryTypes);
+  const { loading, error, list, reload } = useServerList(actions.deliveryType);
 
   const choose = async (type: DeliveryTypeRecord) => {
     await dispatch(setTypeDeliveryOrder(type.id));

@@ -1,3 +1,4 @@
+import { ShownFailure } from '../core/api';
 import { createReturnLinks } from './paymentRedirect';
 import { returnMessageType, type PaymentBrowser } from './paymentBrowser.types';
 
@@ -19,7 +20,7 @@ export const paymentBrowser: PaymentBrowser = {
   listen: (listener) => links.listen(listener),
   open(url) {
     const opened = window.open(url, '_blank');
-    if (!opened) return Promise.reject({ message: 'Не удалось открыть страницу оплаты' });
+    if (!opened) return Promise.reject(new ShownFailure('Не удалось открыть страницу оплаты'));
     page = opened;
     linkSeen = false;
     window.addEventListener('message', onMessage);

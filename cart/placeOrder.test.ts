@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 
+import { ShownFailure } from '../core/api';
 import { config } from '../core/config';
 import { makeStore } from '../core/store';
 import { orderInitial } from '../core/store/slices/order';
@@ -171,7 +172,7 @@ describe('online payment', () => {
 
   it('reports a page that cannot open', async () => {
     const browser = paymentPage();
-    browser.open.mockRejectedValueOnce({ message: 'Не удалось открыть страницу оплаты' });
+    browser.open.mockRejectedValueOnce(new ShownFailure('Не удалось открыть страницу оплаты'));
     const { results } = await place(online, browser);
     expect(alerts).toEqual([['Ошибка', 'Не удалось открыть страницу оплаты']]);
     expect(results).toEqual([]);

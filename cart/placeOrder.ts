@@ -1,20 +1,18 @@
-import { AlertError, AlertInfo, failureMessage, isRequestFailure, request } from '../core/api';
+import {
+  actions,
+  AlertError,
+  AlertInfo,
+  failureMessage,
+  isRequestFailure,
+  request,
+  ShownFailure,
+} from '../core/api';
 import type { OrderResponseParams } from '../core/navigation/routes';
-import { readSuccess } from '../core/readers';
+import type { NewOrderResponse } from '../core/readers';
 import { getCart, setDiscountDelivery, type AppDispatch } from '../core/store';
 import type { NewOrderRequest } from './newOrderRequest';
 import type { PaymentBrowser } from './paymentBrowser.types';
 import { handlePaymentRedirect } from './paymentRedirect';
-
-/** The answer of "new_order". */
-export type NewOrderResponse = {
-  status?: number | string;
-  success?: unknown;
-  payment?: unknown;
-  link_payment?: unknown;
-  id_order?: unknown;
-  message?: unknown;
-};
 
 export const createdTexts = {
   title: 'Заказ успешно оформлен',
@@ -44,9 +42,9 @@ export type PlaceOrderDeps = {
 
 /** Only plain web addresses are opened; anything else is refused like a page that cannot open. */
 function paymentAddress(answer: NewOrderResponse, returnLink: string): string {
-  const link = typeof answer.link_payment === 'string' ? answer.link_payment : '';
-  if (!/^https?:\/\//i.test(link)) throw { message: 'Не удалось открыть страницу оплаты' };
-  return `${link}&idorder=${String(answer.id_order)}&linkinguri=${returnLink}`;
+  const link = answer.link_payment;
+  if (!/^https?:\/\//i.test(link)) throw new ShownFailure('Не удалось открыть страницу оплаты');
+  return `${link}&idorder=${answer.id_order}&linkinguri=${returnLink}`;
 }
 
 /** The order was created; only what failed after it is told, never that the order failed. */
@@ -67,12 +65,12 @@ export async function placeOrder(body: NewOrderRequest, { dispatch, showResult, 
   const reloadCart = () => void dispatch(getCart()).catch(() => undefined);
   let answer: NewOrderResponse;
   try {
-    answer = await request<NewOrderResponse>('new_order', 'POST', body);
+    answer = await request(actions.newOrder, body);
   } catch (failure) {
     if (isRequestFailure(failure)) {
       // The order may have been created: the customer's orders and cart show what happened.
       AlertError(outcomeUnknown);
-      void request('me_orders').catch(() => undefined);
+      void request(actions.meOrders).catch(() => undefined);
     } else {
       AlertError(failureMessage(failure) || refusedPlain);
     }
@@ -98,11 +96,11 @@ async function handleAnswer(
   reloadCart: () => void,
   reportFailure: (failure: unknown) => void,
 ) {
-  if (Number(answer.status) !== 200) {
-    AlertError(failureMessage(answer) || refusedPlain);
+  if (answer.status !== 200) {
+    AlertError(answer.message || refusedPlain);
     return;
   }
-  if (!readSuccess(answer.success)) {
+  if (!answer.success) {
     showResult({ success: false, ...refusedTexts });
     reloadCart();
     return;
@@ -115,7 +113,7 @@ async function handleAnswer(
     await afterCreated(() => dispatch(setDiscountDelivery(null)));
     reloadCart();
   };
-  if (!readSuccess(answer.payment)) {
+  if (!answer.payment) {
     await endCheckout();
     return;
   }

@@ -46,16 +46,18 @@ export type CartLineRecord = {
   props: ProductProps;
 };
 
-/** The whole answer of "cart_me". */
+/** The answer of "cart_me" as read: sums as numbers, the lines and presents a screen can draw. */
 export type CartData = {
-  status: number | string;
   products: CartLineRecord[];
-  totalPrice: number | string;
-  totalBonus: number | string;
+  /** The shop listed no line at all: the cart is empty (lines that could not be read do not count). */
+  empty: boolean;
+  totalPrice: number;
+  totalBonus: number;
+  /** Kept in the store, shown nowhere. */
   present_coins?: unknown;
-  present?: ProductRecord[];
-  /** Present and not null: the present offer is off. */
-  discount_present?: unknown;
+  present: ProductRecord[];
+  /** `discount_present` came, and not null: the present offer is off. */
+  presentOff: boolean;
 };
 
 /** A cart line of a signed-in customer, built from a `CartLineRecord`. */
@@ -102,17 +104,6 @@ export type UserRecord = {
   UF_MESS_NOTIFICATION?: string;
   [key: string]: unknown;
 };
-
-/** The answer of "auth_login" and "auth_registration"; "auth_me" sends no token. */
-export type AuthData = { status: number | string; token: string; user: UserRecord };
-
-export type MeData = { status: number | string; user: UserRecord };
-
-/** The answer of "info"; `addres` is spelt so by the server. */
-export type InfoData = { status: number | string; addres: string; iframe: string };
-
-/** A failure answer as `request` passes it on. */
-export type ErrorData = { status?: number | string; message?: string | number; [key: string]: unknown };
 
 /** One received push notice as kept on the phone, newest first. */
 export type StoredNotification = {

@@ -1,38 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { registerAccount, signIn, watchDialogs, test } from './account-steps';
-import { expect } from './fixtures';
-
-type SentPart = { name: string; value?: string; file?: string; type?: string; size?: number };
-
-/**
- * Records the form parts of every multipart call the page makes, by action. The browser hands a request's
- * file parts to no observer, so the form is read as the app gives it to fetch.
- */
-async function recordForms(page: Page): Promise<() => Promise<Record<string, SentPart[][]>>> {
-  await page.addInitScript(() => {
-    const sent: Record<string, unknown[]> = {};
-    (window as unknown as { __forms: typeof sent }).__forms = sent;
-    const original = window.fetch.bind(window);
-    window.fetch = (input, init) => {
-      const body = init?.body;
-      if (body instanceof FormData) {
-        const action = String(input).split('?')[1]?.split('&')[0] ?? '';
-        const parts: unknown[] = [];
-        body.forEach((value, name) =>
-          parts.push(
-            typeof value === 'string'
-              ? { name, value }
-              : { name, file: value.name, type: value.type, size: value.size },
-          ),
-        );
-        (sent[action] ??= []).push(parts);
-      }
-      return original(input, init);
-    };
-  });
-  return () => page.evaluate(() => (window as unknown as { __forms: Record<string, SentPart[][]> }).__forms);
-}
+import { expect, recordForms } from './fixtures';
 
 async function attachPicture(page: Page, testId: string, png: Buffer) {
   const chooser = page.waitForEvent('filechooser');

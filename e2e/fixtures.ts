@@ -102,3 +102,42 @@ export function recordApiCalls(page: Page): string[] {
   });
   return calls;
 }
+
+/** A part of a multipart form as the app handed it over: a text, or a file's name, type and size. */
+export type SentPart = { name: string; value?: string; file?: string; type?: string; size?: number };
+
+/**
+ * Records the form parts of every multipart call the page makes, by action, in order. The browser hands a
+ * request's file parts to no observer, so each form is read as the app gives it to XMLHttpRequest.
+ */
+export async function recordForms(page: Page): Promise<() => Promise<Record<string, SentPart[][]>>> {
+  await page.addInitScript(() => {
+    const sent: Record<string, unknown[]> = {};
+    (window as unknown as { __forms: typeof sent }).__forms = sent;
+    const addresses = new WeakMap<XMLHttpRequest, string>();
+    const { open, send } = XMLHttpRequest.prototype;
+    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
+      addresses.set(this, String(args[1]));
+      return (open as (...a: unknown[]) => void).apply(this, args);
+    };
+    XMLHttpRequest.prototype.send = function (
+      this: XMLHttpRequest,
+      body?: Document | XMLHttpRequestBodyInit | null,
+    ) {
+      if (body instanceof FormData) {
+        const action = addresses.get(this)?.split('?')[1]?.split('&')[0] ?? '';
+        const parts: unknown[] = [];
+        body.forEach((value, name) =>
+          parts.push(
+            typeof value === 'string'
+              ? { name, value }
+              : { name, file: value.name, type: value.type, size: value.size },
+          ),
+        );
+        (sent[action] ??= []).push(parts);
+      }
+      return send.call(this, body);
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { __forms: Record<string, SentPart[][]> }).__forms);
+}

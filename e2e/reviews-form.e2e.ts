@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
-import { expect, test } from './fixtures';
+import { expect, recordForms, test } from './fixtures';
 import { openHit } from './product-steps';
 
 const shots = process.env.TMPDIR ? `${process.env.TMPDIR}/shots` : undefined;
@@ -15,6 +15,21 @@ function fixturePng(): Buffer {
       const inside = x > 16 && x < 48 && y > 8 && y < 40;
       image.data.set(inside ? [205, 45, 60, 255] : [244, 241, 234, 255], i);
     }
+  }
+  return PNG.sync.write(image);
+}
+
+/** A picture of noise as large as a phone camera's photo: about 6 MB, since noise does not compress. */
+function photoOfSixMegabytes(): Buffer {
+  const side = 1450;
+  const image = new PNG({ width: side, height: side });
+  let seed = 20_41;
+  for (let i = 0; i < image.data.length; i += 4) {
+    for (let c = 0; c < 3; c++) {
+      seed = (seed * 1_103_515_245 + 12_345) >>> 0;
+      image.data[i + c] = seed >>> 24;
+    }
+    image.data[i + 3] = 255;
   }
   return PNG.sync.write(image);
 }
@@ -39,31 +54,6 @@ async function signIn(page: Page, request: APIRequestContext): Promise<string> {
     if (!sessionStorage.getItem('@morvela_token')) sessionStorage.setItem('@morvela_token', value);
   }, token);
   return token;
-}
-
-type SentPart = { name: string; value?: string; fileName?: string; type?: string; size?: number };
-
-/** Every multipart form the page hands to fetch, part by part in order (the browser keeps such bodies from the test). */
-async function recordForms(page: Page): Promise<() => Promise<SentPart[][]>> {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __forms: unknown[]; fetch: (...args: unknown[]) => Promise<unknown> };
-    w.__forms = [];
-    const original = w.fetch.bind(window);
-    w.fetch = (...args) => {
-      const init = args[1] as RequestInit | undefined;
-      if (init?.body instanceof FormData) {
-        w.__forms.push(
-          [...init.body.entries()].map(([name, value]) =>
-            typeof value === 'string'
-              ? { name, value }
-              : { name, fileName: value.name, type: value.type, size: value.size },
-          ),
-        );
-      }
-      return original(...args);
-    };
-  });
-  return () => page.evaluate(() => (window as unknown as { __forms: SentPart[][] }).__forms);
 }
 
 async function openForm(page: Page, request: APIRequestContext) {
@@ -109,7 +99,7 @@ test('a signed-in review with a picture goes out as multipart with its parts in 
   const sent = page.waitForRequest((req) => req.url().includes('api.php?new_review'));
   await page.getByTestId('review-form-send').click();
   expect((await sent).headers()['content-type']).toMatch(/^multipart\/form-data; boundary=/);
-  const [parts] = await forms();
+  const [parts] = (await forms()).new_review;
   expect(parts.map(({ name }) => name)).toEqual([
     'RATING',
     'PRODUCT_LINK',
@@ -127,7 +117,7 @@ test('a signed-in review with a picture goes out as multipart with its parts in 
   ]);
   expect(parts[5]).toEqual({
     name: 'PREVIEW_PICTURE',
-    fileName: expect.stringMatching(/^[a-z0-9]+\.png$/),
+    file: expect.stringMatching(/^[a-z0-9]+\.png$/),
     type: 'image/png',
     size: fixturePng().length,
   });
@@ -233,4 +223,58 @@ test('a form opened again while a review is on its way waits for it and keeps it
 
   await page.getByTestId('review-form-modal-backdrop').click({ position: { x: 20, y: 20 } });
   await expect(page.getByText('Вы успешно оставили отзыв')).toBeVisible();
+});
+
+test('a review with a 6 MB photo over a 1 Mbit/s uplink is accepted, shown as sent and stored once', async ({
+  page,
+  context,
+  request,
+}) => {
+  // The photo takes some fifty seconds to go out, several times the build's request time limit.
+  test.setTimeout(180_000);
+  const photo = photoOfSixMegabytes();
+  expect(photo.length).toBeGreaterThan(6_000_000);
+  await signIn(page, request);
+  await openForm(page, request);
+  const text = `Отзыв через медленную сеть ${Date.now()}`;
+  await fillForm(page, text);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('review-form-media-add').click();
+  await (await chooser).setFiles({ name: 'IMG_2042.png', mimeType: 'image/png', buffer: photo });
+  await expect(page.getByTestId('review-form-media-picture-0')).toBeVisible();
+  const sent: string[] = [];
+  page.on('request', (req) => {
+    if (req.url().includes('api.php?new_review')) sent.push(req.url());
+  });
+
+  const network = await context.newCDPSession(page);
+  await network.send('Network.enable');
+  await network.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 0,
+    downloadThroughput: -1,
+    uploadThroughput: 1_000_000 / 8,
+  });
+  const started = Date.now();
+  await page.getByTestId('review-form-send').click();
+  // Whichever panel comes first: a call cut by the limit shows the failure one within seconds.
+  const panel = page.getByText(/^(Вы успешно оставили отзыв|Ошибка с отправкой, попробуйте позже)$/);
+  await expect(panel).toBeVisible({ timeout: 150_000 });
+  await expect(panel).toHaveText('Вы успешно оставили отзыв');
+  if (shots) await page.screenshot({ path: `${shots}/review-slow-uplink.png` });
+  // It did outlast the limit: the call was not cut while the photo went out.
+  expect(Date.now() - started).toBeGreaterThan(3 * 8_000);
+  await network.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 0,
+    downloadThroughput: -1,
+    uploadThroughput: -1,
+  });
+
+  expect(sent).toHaveLength(1);
+  const { reviews } = await (await request.get('/api.php?reviews_all')).json();
+  const kept = reviews.filter((r: any) => r.fields.PREVIEW_TEXT === text);
+  expect(kept).toHaveLength(1);
+  const picture = await request.get(kept[0].fields.PREVIEW_PICTURE);
+  expect((await picture.body()).length).toBe(photo.length);
 });

@@ -115,7 +115,8 @@ console.debug = () => undefined;
   };
 }
 
-// The platform's HTTP client: Node's fetch stands in for the phone's.
+// The platform's HTTP clients: Node's fetch stands in for the phone's, and an XMLHttpRequest over Node's
+// http (with upload progress) for the phone's, which sends the forms with files.
 {
   const nodeHttp = (globalThis as unknown as { __nodeHttp?: Record<string, unknown> }).__nodeHttp;
   for (const [name, value] of Object.entries(nodeHttp ?? {})) {
@@ -134,6 +135,9 @@ console.debug = () => undefined;
       });
     },
   });
+  const { nodeXhr } = require('./nodeXhr') as typeof import('./nodeXhr');
+  const xhr = nodeXhr({ started: () => (inFlight += 1), ended: () => (inFlight -= 1) });
+  Object.defineProperty(globalThis, 'XMLHttpRequest', { value: xhr, configurable: true, writable: true });
   Object.defineProperty(globalThis, '__requestsInFlight', { value: () => inFlight, configurable: true });
 }
 

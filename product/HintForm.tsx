@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
-import { request } from '../core/api';
+import { actions, request } from '../core/api';
 import type { Id } from '../core/records';
 import { colors } from '../ui/colors';
 import { CrossIcon } from '../ui/icons';
@@ -63,7 +63,7 @@ export function HintForm({ product, testID = 'hint' }: HintFormProps) {
     setSending(true);
     let ok = false;
     try {
-      const answer = await request<{ success?: unknown }>('hint', 'POST', {
+      ok = await request(actions.hint, {
         product_id: product,
         from_name: fields.from_name,
         to_name: fields.to_name,
@@ -71,7 +71,6 @@ export function HintForm({ product, testID = 'hint' }: HintFormProps) {
         to_phone: fields.to_phone,
         comment: fields.comment,
       });
-      ok = answer?.success === true;
     } catch {
       ok = false;
     }

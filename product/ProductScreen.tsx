@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { AlertError, request } from '../core/api';
-import { readDeliveryTypeAnswer, readProductDetails, readUpsellGroups } from '../core/readers';
+import { actions, AlertError, request } from '../core/api';
 import { navigateInTab } from '../core/navigation/navigate';
 import type { TabScreenProps } from '../core/navigation/routes';
 import { addCart, useAppDispatch, useAppSelector } from '../core/store';
@@ -14,7 +13,7 @@ import { Loader, LoaderError, ModalSheet, SlideUpModal } from '../ui/widgets';
 import { AddedToCartSheet } from './AddedToCartSheet';
 import { CareInstructions } from './CareInstructions';
 import { DeliveryDateSheet } from './DeliveryDateSheet';
-import { hasDatePrices, type DeliveryDatePrices } from './deliveryDatePrices';
+import type { DeliveryDatePrices } from './deliveryDatePrices';
 import { DeliveryPrices } from './DeliveryPrices';
 import { HintForm } from './HintForm';
 import { PhotoPager } from './PhotoPager';
@@ -84,9 +83,8 @@ export function ProductScreen({ navigation, route }: TabScreenProps<'Product'>) 
   }, []);
 
   // Only the newest load writes: a retry or refresh started later wins over an older answer.
-  const settle = useCallback((ticket: number, answer: unknown) => {
+  const settle = useCallback((ticket: number, details: ProductDetails | null) => {
     if (!alive.current || ticket !== loadTicket.current) return;
-    const details = readProductDetails(answer);
     if (details) {
       setProduct(details);
       setGroups(formatingPropertyProduct(details.offers));
@@ -98,8 +96,8 @@ export function ProductScreen({ navigation, route }: TabScreenProps<'Product'>) 
 
   const fetchProduct = useCallback(() => {
     const ticket = ++loadTicket.current;
-    request<unknown>(`product=${id}`).then(
-      (answer) => settle(ticket, answer),
+    request(actions.product(id)).then(
+      (details) => settle(ticket, details),
       () => settle(ticket, null),
     );
   }, [id, settle]);
@@ -121,11 +119,11 @@ export function ProductScreen({ navigation, route }: TabScreenProps<'Product'>) 
   }, [fetchProduct]);
 
   useEffect(() => {
-    request<unknown>('impression_up')
-      .then((answer) => alive.current && setUpsell(readUpsellGroups(answer)))
+    request(actions.impressionUp)
+      .then((groups) => alive.current && setUpsell(groups))
       .catch(() => undefined);
-    request<unknown>('delivery_type')
-      .then((answer) => alive.current && setDeliveryTypes(readDeliveryTypeAnswer(answer)))
+    request(actions.deliveryType)
+      .then((types) => alive.current && setDeliveryTypes(types))
       .catch(() => undefined);
   }, []);
 
@@ -158,10 +156,9 @@ export function ProductScreen({ navigation, route }: TabScreenProps<'Product'>) 
       if (signedIn) {
         let prices: DeliveryDatePrices | null = null;
         try {
-          const answer = await request<{ discount_prices?: unknown }>('get_discount_by_delivery', 'POST', {
+          prices = await request(actions.getDiscountByDelivery, {
             id: purchase.offerId === '' || purchase.offerId === null ? fields.ID : purchase.offerId,
           });
-          prices = hasDatePrices(answer?.discount_prices) ? answer.discount_prices : null;
         } catch {
           prices = null;
         }

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { AlertError, request } from '../core/api';
+import { actions, AlertError, request } from '../core/api';
 import type { Id, UserRecord } from '../core/records';
 import { colors } from '../ui/colors';
 import { Button, Input, Text } from '../ui/kit';
@@ -57,7 +57,7 @@ export function ReviewForm({
     let success: unknown = false;
     try {
       const form = await multipartBody(reviewSubmission(sent, product));
-      success = (await request<{ success?: unknown }>('new_review', 'POST', form, {}, true)).success;
+      success = await request(actions.newReview, form);
     } catch {
       success = false;
     }

@@ -1,21 +1,21 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { request } from '../core/api';
+import { actions, request } from '../core/api';
 import type { TabScreenProps } from '../core/navigation/routes';
 import { colors } from '../ui/colors';
 import { Button, Container } from '../ui/kit';
 import { Loader, LoaderError } from '../ui/widgets';
 import { ReviewCard } from './ReviewCard';
-import type { ReviewsPage } from './reviewRecord';
-import { firstPaging, nextPageAction, withFailedPage, withPage, type ReviewsPaging } from './reviewsPaging';
+import type { ReviewRecord } from './reviewRecord';
+import { firstPaging, nextPage, withFailedPage, withPage, type ReviewsPaging } from './reviewsPaging';
 
 /** Every review of the shop, page by page. */
 export function ReviewsDetailsSpecialScreen({ navigation }: TabScreenProps<'ReviewsDetailsSpecial'>) {
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const [paging, setPaging] = useState<ReviewsPaging>(() => firstPaging(null));
+  const [paging, setPaging] = useState<ReviewsPaging>(() => firstPaging([]));
   const mounted = useRef(true);
   // Bumped by every first load and refresh: a further page that arrives afterwards belongs to the old list.
   const generation = useRef(0);
@@ -31,14 +31,14 @@ export function ReviewsDetailsSpecialScreen({ navigation }: TabScreenProps<'Revi
   // The first page, at mount, on retry and on refresh; only the latest of them is shown.
   const loadFirst = useCallback(() => {
     const run = ++generation.current;
-    const apply = (answer: ReviewsPage | null) => {
+    const apply = (reviews: ReviewRecord[] | null) => {
       if (!mounted.current || run !== generation.current) return;
-      if (answer) setPaging(firstPaging(answer));
-      setError(answer === null);
+      if (reviews) setPaging(firstPaging(reviews));
+      setError(reviews === null);
       setLoading(false);
       setRefreshing(false);
     };
-    request<ReviewsPage>('reviews_all').then(apply, () => apply(null));
+    request(actions.reviewsAll).then(apply, () => apply(null));
   }, []);
 
   useEffect(loadFirst, [loadFirst]);
@@ -55,8 +55,8 @@ export function ReviewsDetailsSpecialScreen({ navigation }: TabScreenProps<'Revi
     const asked = paging;
     setPaging({ ...asked, loadingMore: true });
     try {
-      const answer = await request<ReviewsPage>(nextPageAction(asked));
-      if (mounted.current && run === generation.current) setPaging((current) => withPage(current, answer));
+      const more = await request(actions.reviewsAllPage(nextPage(asked)));
+      if (mounted.current && run === generation.current) setPaging((current) => withPage(current, more));
     } catch {
       if (mounted.current && run === generation.current) setPaging((current) => withFailedPage(current));
     }

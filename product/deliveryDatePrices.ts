@@ -1,8 +1,7 @@
 import { isRecord } from '../core/readers';
 import { toTimestamp } from '../ui/helpers/dateHelpers';
 
-/** Price per delivery day: keys "d-m-yyyy" (leading zeros allowed), values roubles as number or text. */
-export type DeliveryDatePrices = Record<string, number | string>;
+export type { DeliveryDatePrices } from '../core/readers';
 
 /** One card of the delivery-date sheet: the day at local midnight and its price as received. */
 export type DatePriceEntry = { date: Date; price: number | string };
@@ -26,11 +25,6 @@ export function buildEntries(discounts: unknown): DatePriceEntry[] {
     if (date && (typeof price === 'number' || typeof price === 'string')) entries.push({ date, price });
   }
   return entries;
-}
-
-/** True when the answer carries day prices at all (an object, possibly empty). */
-export function hasDatePrices(value: unknown): value is DeliveryDatePrices {
-  return isRecord(value);
 }
 
 /** Unix seconds of the day's UTC midnight, as the cart's delivery date. */

@@ -1,4 +1,4 @@
-import { isRecord, readOffers, type OfferCell, type ProductOffer } from '../core/readers';
+import { readOffers, type OfferCell, type ProductOffer } from '../core/readers';
 import { sameId } from '../core/records';
 
 export type { OfferCell, ProductOffer, ProductOffers } from '../core/readers';
@@ -30,16 +30,21 @@ function cellsOf(offer: ProductOffer): OfferCell[] {
 
 /** Copies of the offers in visiting order, each with only its non-null cells. */
 export function propertyProductClear(offers: unknown): ClearedOffer[] {
-  const read = readOffers(offers);
-  if (!read || Array.isArray(read)) return [];
+  return clearedOffers(readOffers(offers)) ?? [];
+}
+
+// null when the product has no variants: its offers are a list, or none came.
+function clearedOffers(read: ReturnType<typeof readOffers>): ClearedOffer[] | null {
+  if (!read || Array.isArray(read)) return null;
   return orderedKeys(read).map((key) => ({ ...read[key], FIELDS: cellsOf(read[key]) }));
 }
 
 /** The pickers built from the offers; null when the product has no variants (a list, or no offers at all). */
 export function formatingPropertyProduct(offers: unknown): ProductProperty[] | null {
-  if (!isRecord(offers)) return null;
+  const cleared = clearedOffers(readOffers(offers));
+  if (cleared === null) return null;
   const groups: ProductProperty[] = [];
-  for (const offer of propertyProductClear(offers)) {
+  for (const offer of cleared) {
     for (const cell of offer.FIELDS) {
       const group = groups.find((g) => g.code === cell.CODE);
       const value = cell.VALUE as string | number;

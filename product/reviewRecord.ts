@@ -1,10 +1,7 @@
-import { isRecord, readProducts, readReviews, type ReviewRecord } from '../core/readers';
+import { readProducts, type ReviewRecord } from '../core/readers';
 import type { ProductRecord } from '../core/records';
 
 export type { ReviewRecord } from '../core/readers';
-
-/** The answer of "reviews_all" and "reviews"; an absent list counts as empty. */
-export type ReviewsPage = { status?: number | string; reviews?: ReviewRecord[] | null };
 
 const previewLength = 120;
 
@@ -40,9 +37,4 @@ export function meanRating(reviews: readonly ReviewRecord[] | null | undefined):
 
 export function reviewProducts(review: ReviewRecord): ProductRecord[] {
   return readProducts(review.products);
-}
-
-/** The reviews of an answer; anything but a list counts as none. */
-export function pageReviews(page: unknown): ReviewRecord[] {
-  return readReviews(isRecord(page) ? page.reviews : undefined);
 }

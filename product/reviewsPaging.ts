@@ -1,4 +1,4 @@
-import { pageReviews, type ReviewRecord, type ReviewsPage } from './reviewRecord';
+import type { ReviewRecord } from './reviewRecord';
 
 /** The paging state of the all-reviews list. */
 export type ReviewsPaging = {
@@ -9,19 +9,18 @@ export type ReviewsPaging = {
   noMore: boolean;
 };
 
-export const firstPaging = (page: ReviewsPage | null | undefined): ReviewsPaging => ({
-  reviews: pageReviews(page),
+export const firstPaging = (reviews: ReviewRecord[]): ReviewsPaging => ({
+  reviews,
   page: 1,
   loadingMore: false,
   noMore: false,
 });
 
-/** The action text of the next page. */
-export const nextPageAction = (paging: ReviewsPaging): string => `reviews_all&page=${paging.page + 1}`;
+/** The page to ask for next. */
+export const nextPage = (paging: ReviewsPaging): number => paging.page + 1;
 
 /** A further page arrived: append it, or end the list when it is empty. */
-export function withPage(paging: ReviewsPaging, answer: ReviewsPage | null | undefined): ReviewsPaging {
-  const more = pageReviews(answer);
+export function withPage(paging: ReviewsPaging, more: ReviewRecord[]): ReviewsPaging {
   return more.length > 0
     ? { reviews: [...paging.reviews, ...more], page: paging.page + 1, loadingMore: false, noMore: false }
     : { ...paging, page: paging.page + 1, loadingMore: false, noMore: true };

@@ -1,13 +1,15 @@
 import { useEffect, useMemo } from 'react';
 
+import { actions, type ServerAction } from '../core/api';
 import type { TabScreenProps } from '../core/navigation/routes';
-import { firstPageProducts, selectionAction, selectionTitle } from './listQuery';
+import type { ProductRecord } from '../core/records';
+import { selectionTitle } from './listQuery';
 import { ProductListTemplate } from './ProductListTemplate';
 import { tryRequest, useProductList, type ProductListSource } from './useProductList';
 
-async function load(action: string) {
+async function load(action: ServerAction<ProductRecord[], 'none'>) {
   const { answer, failed } = await tryRequest(action);
-  return failed ? { failed } : { products: firstPageProducts(answer), failed };
+  return failed ? { failed } : { products: answer, failed };
 }
 
 /** A selection of the shop (best sellers, new or discounted products) with sort and paging. */
@@ -15,9 +17,9 @@ export function CatalogDetailsSpecialScreen({ navigation, route }: TabScreenProp
   const type = String(route.params?.type ?? '');
   const source = useMemo<ProductListSource>(
     () => ({
-      first: () => load(selectionAction(type)),
-      reload: (sort) => load(selectionAction(type, { sort })),
-      pageAction: (page, sort) => selectionAction(type, { page, sort }),
+      first: () => load(actions.selection(type)),
+      reload: (sort) => load(actions.selection(type, sort)),
+      pageAction: (page, sort) => actions.selectionPage(type, page, sort),
     }),
     [type],
   );

@@ -1,19 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
-import { request } from '../core/api';
+import { actions, request } from '../core/api';
 import type { TabScreenProps } from '../core/navigation/routes';
 import { colors } from '../ui/colors';
 import { Line } from '../ui/kit';
 import { Loader, LoaderError } from '../ui/widgets';
 import { CatalogCategoryItem } from './CatalogCategoryItem';
-import { readCategories, type CategoryRecord } from '../core/readers';
+import type { CategoryRecord } from '../core/readers';
 
-/** The answer's categories; none given, or anything but a list, counts as none. */
-async function loadCategories(): Promise<CategoryRecord[]> {
-  const answer = await request<{ categories?: unknown }>('categories');
-  return readCategories(answer.categories);
-}
+const loadCategories = (): Promise<CategoryRecord[]> => request(actions.categories);
 
 /** The catalogue tab's root: the shop's categories, each opening to its sub-categories. */
 export function CatalogScreen({ navigation }: TabScreenProps<'Catalog'>) {

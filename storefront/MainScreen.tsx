@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { request } from '../core/api';
+import { actions, request } from '../core/api';
+import type { MainData } from '../core/readers';
 import { pushInTab } from '../core/navigation/navigate';
 import type { TabScreenProps } from '../core/navigation/routes';
 import { setDatesEvents, useAppDispatch, useAppSelector, type RootState } from '../core/store';
@@ -17,7 +18,7 @@ import { DateEventSelector } from './DateEventSelector';
 import { sameDay } from './eventDateRules';
 import { HomeGuarantees } from './HomeGuarantees';
 import { HomeSearchBar } from './HomeSearchBar';
-import { bannerAction, emptyHome, readHome, type BannerRecord, type HomeContent } from './homeRules';
+import { bannerAction, emptyHome, homeContent, type BannerRecord, type HomeContent } from './homeRules';
 import { LatestReviews } from './LatestReviews';
 import { ProductCard } from './ProductCard';
 import { ProductCarousel } from './ProductCarousel';
@@ -50,8 +51,8 @@ export function MainScreen({ navigation }: TabScreenProps<'Main'>) {
 
   // Loads are neither cancelled nor ordered: the answer that arrives last is shown.
   const showHome = useCallback(
-    async (answer: unknown) => {
-      const read = readHome(answer);
+    async (main: MainData) => {
+      const read = homeContent(main);
       setHome(read);
       setLoading(false);
       setError(false);
@@ -76,12 +77,12 @@ export function MainScreen({ navigation }: TabScreenProps<'Main'>) {
   const load = useCallback(() => {
     setLoading(true);
     setBusy(true);
-    return request('main').then(showHome, showFailure);
+    return request(actions.main).then(showHome, showFailure);
   }, [showHome, showFailure]);
 
   // The first load: the flags start as loading.
   useEffect(() => {
-    request('main').then(showHome, showFailure);
+    request(actions.main).then(showHome, showFailure);
   }, [showHome, showFailure]);
 
   // A change of the chosen day reloads, unless the sheet is open at that moment; the store reports it as it happens.

@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { request } from '../core/api';
-import { readPageProducts } from '../core/readers';
+import { actions, request } from '../core/api';
 import type { TabScreenProps } from '../core/navigation/routes';
 import type { ProductRecord } from '../core/records';
 import { getItem, storageKeys, updateItem } from '../core/storage';
@@ -15,7 +14,6 @@ import { SearchQueryBar } from './SearchQueryBar';
 import {
   addRecentSearch,
   readRecentSearches,
-  searchAction,
   shownRecentSearches,
   type RecentSearchEntry,
 } from './searchRules';
@@ -73,7 +71,7 @@ export function SearchScreen({ navigation }: TabScreenProps<'Search'>) {
     setLoading(true);
     let found: ProductRecord[] | null;
     try {
-      found = readPageProducts(await request(searchAction(text)));
+      found = await request(actions.search(text));
     } catch {
       // A failed call is not "nothing found": the customer gets the error block and its retry.
       found = null;

@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Pressable, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
-import { request } from '../core/api';
+import { actions, request } from '../core/api';
 import { pushInTab, type AnyNavigation } from '../core/navigation/navigate';
-import { readPageProducts } from '../core/readers';
 import type { ProductRecord } from '../core/records';
 import { colors } from '../ui/colors';
 import { Text } from '../ui/kit';
@@ -19,9 +18,8 @@ export function SubscriptionPromo({ navigation }: SubscriptionPromoProps) {
 
   useEffect(() => {
     let alive = true;
-    request('products=284')
-      .then((answer) => {
-        const list = readPageProducts(answer);
+    request(actions.categoryProducts(284))
+      .then((list) => {
         // An empty answer changes nothing: the block stays away without a redraw.
         if (alive && list.length > 0) setProducts(list);
       })

@@ -1,4 +1,5 @@
-import { bannerAction, bannerTouchable, emptyHome, readHome } from './homeRules';
+import { readMain } from '../core/readers';
+import { bannerAction, bannerTouchable, emptyHome, homeContent } from './homeRules';
 
 describe('banner link rule', () => {
   it.each([
@@ -42,13 +43,15 @@ describe('reading the home page answer', () => {
   const product = (ID: number) => ({ fields: { ID, NAME: `П${ID}` }, props: {} });
 
   it('keeps every list in its order and drops holes', () => {
-    const home = readHome({
-      hits: [product(1), null, 'x', product(2)],
-      new: [product(3)],
-      categories: [{ ID: 5, NAME: 'Розы' }, { NAME: 'без id' }],
-      product_new: product(9),
-      banners: [{ ID: 1 }],
-    });
+    const home = homeContent(
+      readMain({
+        hits: [product(1), null, 'x', product(2)],
+        new: [product(3)],
+        categories: [{ ID: 5, NAME: 'Розы' }, { NAME: 'без id' }],
+        product_new: product(9),
+        banners: [{ ID: 1 }],
+      }),
+    );
     expect(home.hits.map((p) => p.fields.ID)).toEqual([1, 2]);
     expect(home.fresh.map((p) => p.fields.ID)).toEqual([3]);
     expect(home.categories).toEqual([{ ID: 5, NAME: 'Розы' }]);
@@ -63,6 +66,6 @@ describe('reading the home page answer', () => {
     ['not an object', 'main'],
     ['null', null],
   ])('%s give an empty home page', (_, answer) => {
-    expect(readHome(answer)).toEqual(emptyHome);
+    expect(homeContent(readMain(answer))).toEqual(emptyHome);
   });
 });

@@ -1,4 +1,4 @@
-import { readMain, type BannerRecord, type CategoryRecord, type ReviewRecord } from '../core/readers';
+import type { BannerRecord, CategoryRecord, MainData, ReviewRecord } from '../core/readers';
 import type { ProductRecord } from '../core/records';
 import { parseEventDates } from './eventDateRules';
 
@@ -29,9 +29,8 @@ export const emptyHome: HomeContent = {
   eventDays: [],
 };
 
-/** The home page out of a "main" answer; a missing or malformed part shows as empty. */
-export function readHome(answer: unknown): HomeContent {
-  const main = readMain(answer);
+/** The home page out of the read "main" answer. */
+export function homeContent(main: MainData): HomeContent {
   return {
     reviews: main.reviews_all,
     banners: main.banners,

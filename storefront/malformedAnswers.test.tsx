@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { request } from '../core/api';
+import { actions, request } from '../core/api';
 import { config } from '../core/config';
 import { carryEventDay, makeStore, setDatesEvents, type AppStore } from '../core/store';
 import { screenFaults, usualListFaces } from '../core/testing/malformed';
@@ -33,7 +33,7 @@ beforeAll(async () => {
   // Watched across the whole file, so a late update of one cell is not lost between two of them.
   errors = jest.spyOn(console, 'error');
   shop = await startRecordingShop();
-  eventDays = parseEventDates((await request<{ event_dates?: unknown }>('main')).event_dates);
+  eventDays = parseEventDates((await request(actions.main)).event_dates);
 });
 afterAll(async () => {
   await shop.close();

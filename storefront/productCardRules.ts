@@ -1,5 +1,5 @@
 import type { ProductParams } from '../core/navigation/routes';
-import { isRecord, readId } from '../core/readers';
+import { readProduct } from '../core/readers';
 import { sameId, type CartItem, type ProductRecord } from '../core/records';
 
 export type CardType = 'small' | 'large' | 'showcase' | 'subscriptions';
@@ -96,5 +96,5 @@ export function productRouteParams(record: ProductRecord, siteUrl: string): Prod
 
 /** A card needs a record whose fields name its id; anything else draws nothing. */
 export function isDrawable(data: unknown): data is ProductRecord {
-  return isRecord(data) && isRecord(data.fields) && readId(data.fields.ID) !== null;
+  return readProduct(data) !== null;
 }

@@ -1,24 +1,4 @@
-import { addRecentSearch, readRecentSearches, searchAction } from './searchRules';
-
-describe('search text encoding', () => {
-  it.each([
-    ['Красные розы', 'search&q=%D0%BA%D1%80%D0%B0%D1%81%D0%BD%D1%8B%D0%B5+%D1%80%D0%BE%D0%B7%D1%8B'],
-    ['A&b=c', 'search&q=a%26b%3Dc'],
-    ['#1 + 2', 'search&q=%231+%2B+2'],
-    ["it's (ok)!*", 'search&q=it%27s+%28ok%29%21%2A'],
-    ['a-b_c.d~e', 'search&q=a-b_c.d~e'],
-    ['  ', 'search&q=++'],
-    ['50%', 'search&q=50%25'],
-  ])('%j goes out as %s', (text, action) => {
-    expect(searchAction(text)).toBe(action);
-  });
-
-  it('never adds a query item of its own', () => {
-    const value = searchAction('роза&page=2#x+y=z').slice('search&q='.length);
-    expect(value).not.toMatch(/[&#=]/);
-    expect(new URLSearchParams(`q=${value}`).get('q')).toBe('роза&page=2#x+y=z');
-  });
-});
+import { addRecentSearch, readRecentSearches } from './searchRules';
 
 describe('recent searches', () => {
   const stored = (...names: string[]) => JSON.stringify(names.map((name) => ({ name })));

@@ -3,21 +3,6 @@ export type RecentSearchEntry = { name: string };
 
 export const shownRecentSearches = 5;
 
-/**
- * The search text as the value of `q`, lower-cased and form-encoded: a blank becomes "+", every
- * character outside the unreserved set (a typed "+", "&", "#", "=" and every non-ASCII letter
- * included) its UTF-8 percent-encoding, so the text can never end the value or add an item.
- */
-export function searchQueryValue(text: string): string {
-  return encodeURIComponent(text.toLowerCase())
-    .replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)
-    .replace(/%20/g, '+');
-}
-
-export function searchAction(text: string): string {
-  return `search&q=${searchQueryValue(text)}`;
-}
-
 /** The stored list as far as it can be read; anything unreadable counts as no entries. */
 export function readRecentSearches(stored: string | null): RecentSearchEntry[] {
   if (stored === null) return [];

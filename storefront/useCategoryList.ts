@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { readCategoryFilter, readSubCategories, type CategoryRecord } from '../core/readers';
+import { actions } from '../core/api';
+import type { CategoryRecord } from '../core/readers';
 import type { Id } from '../core/records';
-import { categoryProductsAction, firstPageProducts } from './listQuery';
 import type { CategoryFilterSheetsProps } from './CategoryFilterSheets';
 import { activeFilterCount, type CostChoice, type FilterOption } from './filterRules';
 import { tryRequest, useProductList, type ListView, type ProductListSource } from './useProductList';
@@ -38,17 +38,17 @@ export function useCategoryList({ id, reloadCategory, initialView, setFilterCoun
       async first() {
         // Before any wait: filters applied while this load runs belong to the reload they start.
         applied.current = { cost: 'default', colors: [] };
-        const category = await tryRequest(`category=${id}`);
-        const filter = category.failed ? null : readCategoryFilter(category.answer);
+        const category = await tryRequest(actions.category(id));
+        const filter = category.failed ? null : category.answer.filter;
         if (filter) {
           setCostOptions(filter.cost);
           setColorOptions(filter.color);
         }
-        setSubCategories(category.failed ? null : readSubCategories(category.answer));
-        const list = await tryRequest(categoryProductsAction(id));
+        setSubCategories(category.failed ? null : category.answer.subCategories);
+        const list = await tryRequest(actions.categoryProducts(id));
         setFirstDone(true);
         return {
-          products: list.failed ? undefined : firstPageProducts(list.answer),
+          products: list.failed ? undefined : list.answer,
           // A category answer without its filter counts as failed.
           failed: category.failed || filter === null || list.failed,
         };
@@ -56,18 +56,18 @@ export function useCategoryList({ id, reloadCategory, initialView, setFilterCoun
       async reload(sort) {
         let failed = false;
         if (reloadCategory) {
-          const category = await tryRequest(`category=${id}`);
+          const category = await tryRequest(actions.category(id));
           failed = category.failed;
-          if (!category.failed) setSubCategories(readSubCategories(category.answer));
+          if (!category.failed) setSubCategories(category.answer.subCategories);
         }
         applied.current = { ...choices.current };
-        const list = await tryRequest(categoryProductsAction(id, { sort, ...applied.current }));
+        const list = await tryRequest(actions.categoryProducts(id, { sort, ...applied.current }));
         return {
-          products: list.failed ? undefined : firstPageProducts(list.answer),
+          products: list.failed ? undefined : list.answer,
           failed: failed || list.failed,
         };
       },
-      pageAction: (page, sort) => categoryProductsAction(id, { page, sort, ...applied.current }),
+      pageAction: (page, sort) => actions.categoryProductsPage(id, page, { sort, ...applied.current }),
     }),
     [id, reloadCategory],
   );

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { request } from '../core/api';
+import { request, type ServerAction } from '../core/api';
 import type { ProductRecord } from '../core/records';
 import { useAppSelector } from '../core/store';
 import { sameDay } from './eventDateRules';
-import { furtherPageProducts, type Sort } from './listQuery';
+import type { Sort } from './listQuery';
 
 /**
  * What a first load or a reload brought: the products (absent when their request failed, so the
@@ -17,8 +17,8 @@ export type ProductListSource = {
   first(): Promise<LoadOutcome>;
   /** On a sort, event-day or filter change and on pull-to-refresh: the first page with `sort`. */
   reload(sort: Sort): Promise<LoadOutcome>;
-  /** The action of further page `page` of the list as last loaded with `sort`. */
-  pageAction(page: number, sort: Sort): string;
+  /** The action of further page `page` of the list as last loaded with `sort` (null products: the end). */
+  pageAction(page: number, sort: Sort): ServerAction<ProductRecord[] | null, 'none'>;
 };
 
 export type ListView = 'small' | 'large';
@@ -99,10 +99,10 @@ export function useProductList(source: ProductListSource, initialView: ListView 
     const n = pageRef.current + 1;
     pageRef.current = n;
     setLoadingMore(true);
-    let answer: unknown;
+    let more: ProductRecord[] | null = null;
     let ok = true;
     try {
-      answer = await request(sourceRef.current.pageAction(n, loadedSort.current));
+      more = await request(sourceRef.current.pageAction(n, loadedSort.current));
     } catch {
       ok = false;
     }
@@ -112,7 +112,6 @@ export function useProductList(source: ProductListSource, initialView: ListView 
       // Nothing appended; the button asks the same page again.
       pageRef.current = n - 1;
     } else {
-      const more = furtherPageProducts(answer);
       if (more === null) setEndReached(true);
       else if (more.length > 0) setProducts((list) => [...list, ...more]);
     }
@@ -172,7 +171,9 @@ export function useProductList(source: ProductListSource, initialView: ListView 
 export type ProductList = ReturnType<typeof useProductList>;
 
 /** One GET whose failure is only noted; the answer is null then. */
-export async function tryRequest(action: string): Promise<{ answer: unknown; failed: boolean }> {
+export async function tryRequest<T>(
+  action: ServerAction<T, 'none'>,
+): Promise<{ answer: T; failed: false } | { answer: null; failed: true }> {
   try {
     return { answer: await request(action), failed: false };
   } catch {

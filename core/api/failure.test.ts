@@ -1,8 +1,10 @@
 import {
   failureMessage,
-  isServerAnswer,
+  isServerFailure,
   noAnswerMessage,
   RequestFailure,
+  ServerFailure,
+  ShownFailure,
   unreadableMessage,
 } from './failure';
 
@@ -22,17 +24,39 @@ describe('the text a failure shows', () => {
     },
     {
       name: "the server's message",
-      failure: { status: 400, message: 'Неверный пароль' },
+      failure: new ServerFailure({ status: 400, message: 'Неверный пароль' }),
       text: 'Неверный пароль',
       server: true,
     },
-    { name: 'a message sent as a number', failure: { status: 500, message: 404 }, text: '404', server: true },
-    { name: 'a failure answer without a message', failure: { status: 500 }, text: '', server: true },
     {
-      name: 'a message that is not a text',
-      failure: { status: 500, message: { text: 'x' } },
+      name: 'a message sent as a number',
+      failure: new ServerFailure({ status: 500, message: 404 }),
+      text: '404',
+      server: true,
+    },
+    {
+      name: 'a failure answer without a message',
+      failure: new ServerFailure({ status: 500 }),
       text: '',
       server: true,
+    },
+    {
+      name: 'a message that is not a text',
+      failure: new ServerFailure({ status: 500, message: { text: 'x' } }),
+      text: '',
+      server: true,
+    },
+    {
+      name: "the app's own text",
+      failure: new ShownFailure('Не удалось открыть страницу оплаты'),
+      text: 'Не удалось открыть страницу оплаты',
+      server: false,
+    },
+    {
+      name: 'an answer thrown as a plain object is no failure of the shop',
+      failure: { status: 400, message: 'Неверный пароль' },
+      text: '',
+      server: false,
     },
     {
       name: "the platform's own failure",
@@ -51,6 +75,6 @@ describe('the text a failure shows', () => {
     { name: 'null', failure: null, text: '', server: false },
   ])('$name', ({ failure, text, server }) => {
     expect(failureMessage(failure)).toBe(text);
-    expect(isServerAnswer(failure)).toBe(server);
+    expect(isServerFailure(failure)).toBe(server);
   });
 });

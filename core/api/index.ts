@@ -1,5 +1,16 @@
 export { request, isSuccessStatus, setEventDaySource } from './request';
-export type { EventDaySource, Method } from './request';
+export type { EventDaySource } from './request';
+export { actions, searchQueryValue } from './actions';
+export type {
+  AnswerOf,
+  AnswerReader,
+  BodyKind,
+  BodyOf,
+  Fields,
+  ListChoices,
+  Method,
+  ServerAction,
+} from './actions';
 export { AlertError, AlertInfo } from './alerts';
 export { AlertConfirm } from './confirm';
 export type { ConfirmQuestion } from './confirm';
@@ -7,9 +18,11 @@ export type { AlertText } from './alertTexts';
 export {
   failureMessage,
   isRequestFailure,
-  isServerAnswer,
+  isServerFailure,
   noAnswerMessage,
   RequestFailure,
+  ServerFailure,
+  ShownFailure,
   unreadableMessage,
 } from './failure';
 export type { RequestFailureKind } from './failure';

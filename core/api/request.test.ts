@@ -1,17 +1,28 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
 
 import { config } from '../config';
 import { setToken, storageKeys } from '../storage';
 import { carryEventDay, makeStore, setDateEvent } from '../store';
 import { refusedApiUrl, startTinyServer, type Reply, type TinyServer } from '../testing/http';
+import type { BodyKind, Method, ServerAction } from './actions';
 import {
   failureMessage,
-  isServerAnswer,
+  isServerFailure,
   noAnswerMessage,
   RequestFailure,
+  ServerFailure,
   unreadableMessage,
 } from './failure';
-import { request, type Method } from './request';
+import { request } from './request';
+
+/** An action that takes the answer as it is, so that these cases see what `request` itself does. */
+const asSent = (
+  query: string,
+  method: Method = 'GET',
+  body: BodyKind = method === 'GET' ? 'none' : 'fields',
+): ServerAction<Record<string, unknown>> => ({ query, method, body, read: (answer) => answer });
 
 let server: TinyServer;
 let nextReply: Reply;
@@ -129,7 +140,7 @@ describe('what a call sends', () => {
     const callerBody = { ...body };
     const action = url.replace('/api.php?', '').replace(/&event_date=.*$/, '');
 
-    await expect(request(action, method, callerBody, headers)).resolves.toEqual({ status: 200 });
+    await expect(request(asSent(action, method), callerBody, headers)).resolves.toEqual({ status: 200 });
 
     expect(server.received).toHaveLength(1);
     const [call] = server.received;
@@ -150,7 +161,7 @@ describe('what a call sends', () => {
     form.append('text', 'Спасибо');
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     try {
-      await expect(request('new_review', 'POST', form, {}, true)).resolves.toEqual({ status: 200 });
+      await expect(request(asSent('new_review', 'POST', 'form'), form)).resolves.toEqual({ status: 200 });
       expect(debug.mock.calls.map(([line]) => line)).toEqual([
         `POST - ${server.url}/api.php?new_review&event_date=05.03.2025 | "[multipart form]"`,
       ]);
@@ -169,7 +180,7 @@ describe('what a call sends', () => {
     const store = makeStore();
     carryEventDay(store);
     await store.dispatch(setDateEvent(new Date(2024, 11, 31)));
-    const pending = request('main');
+    const pending = request(asSent('main'));
     await store.dispatch(setDateEvent(null));
     await pending;
     expect(server.received[0].url).toBe('/api.php?main&event_date=31.12.2024');
@@ -182,7 +193,7 @@ describe('the event day', () => {
     carryEventDay(store);
     await store.dispatch(setDateEvent(new Date(2024, 11, 31)));
     makeStore();
-    await request('main');
+    await request(asSent('main'));
     expect(server.received[0].url).toBe('/api.php?main&event_date=31.12.2024');
   });
 });
@@ -200,8 +211,14 @@ describe('how an answer is read', () => {
   ])('$name', async ({ reply, ok }) => {
     nextReply = reply;
     const answer = JSON.parse(reply.body);
-    if (ok) await expect(request('main')).resolves.toEqual(answer);
-    else await expect(request('main')).rejects.toEqual(answer);
+    if (ok) await expect(request(asSent('main'))).resolves.toEqual(answer);
+    else {
+      // The failure is an error carrying the answer, its message the answer's own.
+      const failure = await request(asSent('main')).catch((e: unknown) => e);
+      expect(failure).toBeInstanceOf(ServerFailure);
+      expect(failure).toMatchObject({ answer, message: answer.message ?? '' });
+      expect(isServerFailure(failure)).toBe(true);
+    }
   });
 });
 
@@ -224,11 +241,11 @@ describe('a call without a readable answer', () => {
     'rejects as unreadable for $name, the platform text only in the debug log',
     async ({ body, platform }) => {
       nextReply = { body };
-      const failure = await request('main').catch((e: unknown) => e);
+      const failure = await request(asSent('main')).catch((e: unknown) => e);
       expect(failure).toBeInstanceOf(RequestFailure);
       expect(failure).toMatchObject({ kind: 'unreadable', message: unreadableMessage });
       expect(failureMessage(failure)).toBe(unreadableMessage);
-      expect(isServerAnswer(failure)).toBe(false);
+      expect(isServerFailure(failure)).toBe(false);
       expect(logged()).toMatch(new RegExp(`unreadable answer: .*${platform.source}`));
     },
   );
@@ -241,7 +258,7 @@ describe('a call without a readable answer', () => {
     async ({ refused, reply }) => {
       if (refused) config.api_url = await refusedApiUrl();
       if (reply) nextReply = reply;
-      const failure = await request('main').catch((e: unknown) => e);
+      const failure = await request(asSent('main')).catch((e: unknown) => e);
       expect(failure).toBeInstanceOf(RequestFailure);
       expect(failure).toMatchObject({ kind: 'no-answer', message: noAnswerMessage });
       expect(failureMessage(failure)).toBe(noAnswerMessage);
@@ -282,7 +299,7 @@ describe('the time limit', () => {
 
   it('gives up on a call without an answer after the limit, as no answer, and frees the call', async () => {
     let settled = false;
-    const call = request('main').finally(() => {
+    const call = request(asSent('main')).finally(() => {
       settled = true;
     });
     const failure = call.catch((e: unknown) => e);
@@ -299,11 +316,109 @@ describe('the time limit', () => {
   });
 
   it('an answer within the limit resolves and leaves no timer behind', async () => {
-    const call = request('main');
+    const call = request(asSent('main'));
     await untilArrived(1);
     await jest.advanceTimersByTimeAsync(config.requestTimeoutMs - 1);
     held[0]();
     await expect(call).resolves.toEqual({ status: 200, late: true });
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('the time limit of a call with files', () => {
+  // A shop behind a slow uplink: it takes in the body only as far as the test lets it, and answers when told.
+  type Upload = { req: http.IncomingMessage; res: http.ServerResponse; received: number; ended: boolean };
+  let upload: Upload | null;
+  let allowance: number;
+  let shop: http.Server;
+  const inFlight = () => (globalThis as unknown as { __requestsInFlight: () => number }).__requestsInFlight();
+  const realWait = (ms: number) =>
+    new Promise((resolve) =>
+      (globalThis as unknown as { __realSetTimeout: typeof setTimeout }).__realSetTimeout(resolve, ms),
+    );
+  // More than the sockets between the two ends hold, so the sending waits for the shop to read.
+  const size = 32 * 1024 * 1024;
+
+  beforeAll(async () => {
+    shop = http.createServer((req, res) => {
+      const current: Upload = { req, res, received: 0, ended: false };
+      upload = current;
+      req.pause();
+      req.on('data', (chunk: Buffer) => {
+        current.received += chunk.length;
+        if (current.received >= allowance) req.pause();
+      });
+      req.on('end', () => (current.ended = true));
+    });
+    await new Promise<void>((resolve) => shop.listen(0, '127.0.0.1', resolve));
+  });
+  afterAll(
+    () =>
+      new Promise<void>((resolve) => {
+        shop.closeAllConnections();
+        shop.close(() => resolve());
+      }),
+  );
+  beforeEach(() => {
+    upload = null;
+    allowance = 0;
+    config.api_url = `http://127.0.0.1:${(shop.address() as AddressInfo).port}/api.php?`;
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+  afterEach(() => {
+    upload?.res.destroy();
+    jest.useRealTimers();
+  });
+
+  /** Lets `bytes` more of the body through, and waits (on the real clock) until the sending stalls again. */
+  async function letThrough(bytes: number) {
+    for (let i = 0; i < 200 && !upload; i++) await realWait(10);
+    allowance = upload!.received + bytes;
+    upload!.req.resume();
+    await realWait(300);
+  }
+
+  function sendPhotos() {
+    const form = new FormData();
+    form.append('RATING', '5');
+    form.append('PREVIEW_PICTURE', new Blob([new Uint8Array(size)], { type: 'image/jpeg' }), 'photo.jpg');
+    let settled = false;
+    const call = request(asSent('new_review', 'POST', 'form'), form).finally(() => (settled = true));
+    const outcome = call.catch((e: unknown) => e);
+    return { outcome, settled: () => settled };
+  }
+
+  it('counts from the last progress while the body goes out, then gives the answer the whole limit', async () => {
+    const call = sendPhotos();
+    await letThrough(0);
+    await jest.advanceTimersByTimeAsync(config.requestTimeoutMs - 1);
+    expect(call.settled()).toBe(false);
+
+    await letThrough(size);
+    expect(upload!.ended).toBe(true);
+    // Twice the limit since the call began, but less than it since the body went out.
+    await jest.advanceTimersByTimeAsync(config.requestTimeoutMs - 1);
+    expect(call.settled()).toBe(false);
+
+    upload!.res.end(JSON.stringify({ status: 200, success: true }));
+    expect(await call.outcome).toEqual({ status: 200, success: true });
+    expect(upload!.received).toBeGreaterThan(size);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('gives up as no answer once a whole limit has passed without progress, and frees the call', async () => {
+    const call = sendPhotos();
+    await letThrough(0);
+    await jest.advanceTimersByTimeAsync(config.requestTimeoutMs - 1);
+    await letThrough(4 * 1024 * 1024);
+    await jest.advanceTimersByTimeAsync(config.requestTimeoutMs - 1);
+    expect(call.settled()).toBe(false);
+
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await call.outcome).toMatchObject({ kind: 'no-answer', message: noAnswerMessage });
+    expect(upload!.ended).toBe(false);
+    for (let i = 0; i < 50 && inFlight() > 0; i++) await realWait(10);
+    expect(inFlight()).toBe(0);
     expect(jest.getTimerCount()).toBe(0);
   });
 });
@@ -314,7 +429,7 @@ describe('the debug log line', () => {
     await AsyncStorage.setItem(storageKeys.push, 'push-very-secret');
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     try {
-      await request('auth_login', 'POST', { login: 'anna@example.ru', password: 'pa$$word' });
+      await request(asSent('auth_login', 'POST'), { login: 'anna@example.ru', password: 'pa$$word' });
       expect(debug).toHaveBeenCalledTimes(1);
       const line = String(debug.mock.calls[0][0]);
       expect(line).toBe(
@@ -329,7 +444,7 @@ describe('the debug log line', () => {
   it('leaves out the other password fields and push tokens nested in the body', async () => {
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     try {
-      await request('auth_update', 'POST', {
+      await request(asSent('auth_update', 'POST'), {
         name: 'Анна',
         currentPassword: 'a1',
         newPassword: 'b2',

@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
-import { request } from '../api';
+import { actions, request } from '../api';
 import { removeItem, setItem, storageKeys } from '../storage';
 import type { PushSetup } from './push.types';
 
@@ -53,7 +53,7 @@ async function register(os: string): Promise<void> {
   if (token === '') return;
   await setItem(storageKeys.push, token);
   // The shop learns the token on every start; its answer changes nothing here.
-  await request('set_token_push', 'POST', { token }).catch(() => undefined);
+  await request(actions.setTokenPush, { token }).catch(() => undefined);
 }
 
 /**

@@ -1,4 +1,11 @@
-import { readBanners, readCategories, readMain, readSubCategories } from './catalogue';
+import {
+  readBanners,
+  readCategories,
+  readListedProducts,
+  readMain,
+  readPageProducts,
+  readSubCategories,
+} from './catalogue';
 
 describe('catalogue readers', () => {
   it.each([
@@ -75,5 +82,24 @@ describe('catalogue readers', () => {
     expect(main.reviews_all.map((r) => r.fields.ID)).toEqual([9]);
     expect(main.event_dates).toEqual(['14.02.2027']);
     expect(main.banners).toEqual([]);
+  });
+});
+
+describe('list answers', () => {
+  const product = (ID: number | string) => ({ fields: { ID }, props: {} });
+
+  it.each([
+    [{ products: [product(1), product('2')] }, [product(1), product('2')], [product(1), product('2')]],
+    [{ products: [] }, [], []],
+    [{ products: false }, [], null],
+    [{ products: null }, [], null],
+    [{}, [], null],
+    [{ products: 'нет' }, [], null],
+    [null, [], null],
+    ['<html>', [], null],
+    [{ products: [null, 'x', { fields: null }, { fields: {} }, product(7)] }, [product(7)], [product(7)]],
+  ])('%j: first page %j, listed %j', (answer, first, listed) => {
+    expect(readPageProducts(answer)).toEqual(first);
+    expect(readListedProducts(answer)).toEqual(listed);
   });
 });

@@ -106,13 +106,31 @@ export function readSubCategories(answer: unknown): CategoryRecord[] | null {
   return Array.isArray(list) ? readCategories(list) : null;
 }
 
+/** The answer of "category=": its filter options and sub-categories, each null when not sent. */
+export type CategoryAnswer = {
+  filter: { cost: FilterOption[]; color: FilterOption[] } | null;
+  subCategories: CategoryRecord[] | null;
+};
+
+export function readCategoryAnswer(answer: unknown): CategoryAnswer {
+  return { filter: readCategoryFilter(answer), subCategories: readSubCategories(answer) };
+}
+
+/** The catalogue root's `categories`; none given, or anything but a list, counts as none. */
+export function readCategoriesAnswer(answer: unknown): CategoryRecord[] {
+  return readCategories(isRecord(answer) ? answer.categories : undefined);
+}
+
 /** A product list answer's `products` (a first page, a reload, a search); anything else reads as none. */
 export function readPageProducts(answer: unknown): ProductRecord[] {
   return readProducts(isRecord(answer) ? answer.products : undefined);
 }
 
-/** A further page's products, or null when it carries no list, which ends the paging. */
-export function readFurtherPageProducts(answer: unknown): ProductRecord[] | null {
+/**
+ * An answer's `products`, or null when it carries no list at all: a further page without one ends the
+ * paging, and the products of given ids without one are a failed load.
+ */
+export function readListedProducts(answer: unknown): ProductRecord[] | null {
   const list = isRecord(answer) ? answer.products : undefined;
   return Array.isArray(list) ? readProducts(list) : null;
 }

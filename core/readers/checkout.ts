@@ -1,5 +1,5 @@
 import type { Id } from '../records';
-import { isRecord, readId, readList, readText } from './base';
+import { isRecord, readId, readList, readSuccess, readText } from './base';
 
 /** A delivery service of "delivery_service"; `ID` 3 is pickup from the shop. */
 export type DeliveryServiceRecord = { ID: Id; NAME: string; DESCRIPTION: string };
@@ -55,4 +55,40 @@ export function readPaySystem(value: unknown): PaySystemRecord | null {
 
 export function readPaySystems(value: unknown): PaySystemRecord[] {
   return readList(value, readPaySystem);
+}
+
+/** The services of "delivery_service"'s `delivery`; an answer without the list reads as none. */
+export function readDeliveryServiceAnswer(answer: unknown): DeliveryServiceRecord[] {
+  return readDeliveryServices(isRecord(answer) ? answer.delivery : undefined);
+}
+
+/** The methods of "paysystem"'s `paysystem`; an answer without the list reads as none. */
+export function readPaySystemAnswer(answer: unknown): PaySystemRecord[] {
+  return readPaySystems(isRecord(answer) ? answer.paysystem : undefined);
+}
+
+/** The answer of "new_order" as the checkout reads it. */
+export type NewOrderResponse = {
+  /** The answer's own status as a number: only 200 creates the order here. */
+  status: number;
+  /** The shop's text, for an answer that does not create the order. */
+  message: string;
+  success: boolean;
+  /** The order is to be paid online, on the page at `link_payment`. */
+  payment: boolean;
+  /** '' when none came as a text. */
+  link_payment: string;
+  id_order: string;
+};
+
+export function readNewOrderAnswer(answer: unknown): NewOrderResponse {
+  const record = isRecord(answer) ? answer : {};
+  return {
+    status: Number(record.status),
+    message: readText(record.message),
+    success: readSuccess(record.success),
+    payment: readSuccess(record.payment),
+    link_payment: typeof record.link_payment === 'string' ? record.link_payment : '',
+    id_order: readText(record.id_order),
+  };
 }

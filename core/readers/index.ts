@@ -7,3 +7,5 @@ export * from './orders';
 export * from './checkout';
 export * from './reviews';
 export * from './productPage';
+export * from './outcomes';
+export * from './shop';

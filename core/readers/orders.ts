@@ -1,6 +1,6 @@
 import type { Id, ProductRecord } from '../records';
 import { isRecord, readId, readList, readText } from './base';
-import { readProduct, readProducts } from './products';
+import { readProducts } from './products';
 
 /** One order property; flags are "Y" for yes. */
 export type OrderProp = { VALUE: string; [key: string]: unknown };
@@ -27,12 +27,6 @@ export type OrderRecord = {
 /** A product of an order: the product record shape. */
 export type OrderLineRecord = ProductRecord;
 
-export const readOrderLine = readProduct;
-
-export function readOrderLines(value: unknown): OrderLineRecord[] {
-  return readProducts(value);
-}
-
 // Properties that are not records carry no `VALUE`, so they read as missing.
 function readProps(value: unknown): Record<string, OrderProp> {
   if (!isRecord(value)) return {};
@@ -52,7 +46,7 @@ function readOrderWith(value: Record<string, unknown>, id: Id): OrderRecord {
     date: readText(value.date),
     status_order: { ...status, ID: readText(status.ID) },
     props: readProps(value.props),
-    products: readOrderLines(value.products),
+    products: readProducts(value.products),
     delivery_type: readText(value.delivery_type),
     type_payment: readText(value.type_payment),
     totalCount: readText(value.totalCount),
@@ -79,4 +73,9 @@ export function readOrderShown(value: unknown): OrderRecord {
 /** The drawable orders of a list; a value that is not a list reads as none. */
 export function readOrders(value: unknown): OrderRecord[] {
   return readList(value, readOrder);
+}
+
+/** The orders of "me_orders"; an answer without the list reads as none. */
+export function readOrdersAnswer(answer: unknown): OrderRecord[] {
+  return readOrders(isRecord(answer) ? answer.orders : undefined);
 }

@@ -104,3 +104,20 @@ export function readUpsellGroups(answer: unknown): UpsellGroup[] {
 export function readDeliveryTypeAnswer(answer: unknown): DeliveryTypeRecord[] {
   return readDeliveryTypes(isRecord(answer) ? answer.delivery : undefined);
 }
+
+/** Price per delivery day: keys "d-m-yyyy" (leading zeros allowed), values roubles as number or text. */
+export type DeliveryDatePrices = Record<string, number | string>;
+
+/**
+ * The day prices of "get_discount_by_delivery"'s `discount_prices`, values that are no price left out;
+ * null when the answer carries no such record (an empty one still counts: the sheet then shows no days).
+ */
+export function readDeliveryDatePrices(answer: unknown): DeliveryDatePrices | null {
+  const prices = isRecord(answer) ? answer.discount_prices : undefined;
+  if (!isRecord(prices)) return null;
+  const read: DeliveryDatePrices = {};
+  for (const [key, price] of Object.entries(prices)) {
+    if (typeof price === 'number' || typeof price === 'string') read[key] = price;
+  }
+  return read;
+}

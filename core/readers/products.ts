@@ -1,4 +1,11 @@
-import type { CartLineRecord, ProductFields, ProductProps, ProductRecord } from '../records';
+import {
+  toNumber,
+  type CartData,
+  type CartLineRecord,
+  type ProductFields,
+  type ProductProps,
+  type ProductRecord,
+} from '../records';
 import { isRecord, readId, readList, withTextFields } from './base';
 
 // Fields a card or the product page draws as text.
@@ -46,4 +53,18 @@ export function readCartLine(value: unknown): CartLineRecord | null {
 
 export function readCartLines(value: unknown): CartLineRecord[] {
   return readList(value, readCartLine);
+}
+
+/** The answer of "cart_me"; null when it carries no `products` list, which fails the load. */
+export function readCartAnswer(answer: unknown): CartData | null {
+  if (!isRecord(answer) || !Array.isArray(answer.products)) return null;
+  return {
+    products: readCartLines(answer.products),
+    empty: answer.products.length === 0,
+    totalPrice: toNumber(answer.totalPrice),
+    totalBonus: toNumber(answer.totalBonus),
+    present_coins: answer.present_coins,
+    present: readProducts(answer.present),
+    presentOff: answer.discount_present !== undefined && answer.discount_present !== null,
+  };
 }

@@ -46,3 +46,8 @@ export function readReview(value: unknown): ReviewRecord | null {
 export function readReviews(value: unknown): ReviewRecord[] {
   return readList(value, readReview);
 }
+
+/** The reviews of "reviews_all" (a page of it) and of "reviews"; an answer without the list reads as none. */
+export function readReviewsPage(answer: unknown): ReviewRecord[] {
+  return readReviews(isRecord(answer) ? answer.reviews : undefined);
+}

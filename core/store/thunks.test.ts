@@ -553,7 +553,9 @@ describe('reading a "cart_me" answer', () => {
       config.api_url = server.apiUrl;
       store.dispatch(setUserAuthenticated(true));
       const before = store.getState().Cart;
-      await expect(store.dispatch(getCart())).rejects.toMatchObject({ status: 200, totalPrice: 10 });
+      await expect(store.dispatch(getCart())).rejects.toMatchObject({
+        answer: { status: 200, totalPrice: 10 },
+      });
       expect(store.getState().Cart).toEqual({ ...before, loadFailed: true });
     } finally {
       await server.close();

@@ -1,7 +1,6 @@
-import { AlertError, failureMessage, isServerAnswer, request } from '../../api';
+import { actions, AlertError, failureMessage, isServerFailure, request } from '../../api';
 import { log } from '../../log';
-import { isRecord, readUser } from '../../readers';
-import { readDeliveryDate } from '../../records';
+import { readDeliveryDate, type UserRecord } from '../../records';
 import { getItem, getToken, removeItem, removeToken, setToken, storageKeys } from '../../storage';
 import { SET_FAVORITE, SET_FAVORITE_LOAD_FAILED } from '../actionTypes';
 import { setUser, setUserAuthenticated, setUserToken } from '../creators';
@@ -14,17 +13,13 @@ const signInFailedMessage = 'Не удалось войти. Попробуйт�
 // Shown when the customer is signed in but the cart could not follow, and no text came with the failure.
 const cartMoveFailedMessage = 'Вы вошли, но корзину загрузить не удалось. Попробуйте ещё раз';
 
-/** A failure that carries the customer's text for the alert (read by `failureMessage`). */
-const failureWith = (message: string) => ({ message });
-
 /**
  * Asks the server for the customer again, so that figures depending on the cart (the bonuses that may be
  * spent on it) match the cart just moved. Quiet: the customer keeps the record of the sign-in on failure.
  */
 async function reloadUser(dispatch: AppDispatch, getState: () => RootState): Promise<void> {
   try {
-    const answer = await request('auth_me', 'POST', { push_token: await getItem(storageKeys.push) });
-    const user = readUser(answer.user);
+    const user = await request(actions.authMe, { push_token: await getItem(storageKeys.push) });
     if (user !== null && getState().User.isAuthenticated) dispatch(setUser(user));
   } catch (failure) {
     log.debug(
@@ -44,14 +39,16 @@ async function followWithCart(dispatch: AppDispatch, getState: () => RootState):
 }
 
 const signInWith =
-  (action: string, body: Record<string, unknown>): AppThunk =>
+  (action: typeof actions.authLogin, body: Record<string, unknown>): AppThunk =>
   async (dispatch, getState) => {
     let signedIn = false;
     try {
-      const answer = await request(action, 'POST', body);
-      const { token } = answer;
-      const user = readUser(answer.user);
-      if (typeof token !== 'string' || token === '' || user === null) throw failureWith(signInFailedMessage);
+      const signIn = await request(action, body);
+      if (signIn === null) {
+        AlertError(signInFailedMessage);
+        return;
+      }
+      const { token, user } = signIn;
       await setToken(token);
       dispatch(setUserToken(token));
       dispatch(setUser(user));
@@ -60,13 +57,13 @@ const signInWith =
       await followWithCart(dispatch, getState);
     } catch (failure) {
       // the platform's own text is for the debug log, never for the alert
-      if (!isServerAnswer(failure)) log.debug(`Sign-in failed: ${String(failure)}`);
+      if (!isServerFailure(failure)) log.debug(`Sign-in failed: ${String(failure)}`);
       AlertError(failureMessage(failure) || (signedIn ? cartMoveFailedMessage : signInFailedMessage));
     }
   };
 
 export const signin = (login: string, password: string): AppThunk =>
-  signInWith('auth_login', { login, password });
+  signInWith(actions.authLogin, { login, password });
 
 /** `phone` is the digits typed after the fixed "+7". */
 export const signup = (
@@ -76,7 +73,7 @@ export const signup = (
   password: string,
   repeatPassword: string,
 ): AppThunk =>
-  signInWith('auth_registration', {
+  signInWith(actions.authRegistration, {
     username,
     email,
     phone: `+7${phone}`,
@@ -139,16 +136,15 @@ export const me = (): AppThunk => async (dispatch, getState, extra) => {
     if (!getState().User.isAuthenticated) await signOutInStore(dispatch, extra);
   };
 
-  let answer: Record<string, unknown>;
+  let user: UserRecord | null;
   try {
-    answer = await request('auth_me', 'POST', { push_token: pushToken });
+    user = await request(actions.authMe, { push_token: pushToken });
   } catch (failure) {
     // a guest's favourites belong to the phone and survive every start
-    if (isServerAnswer(failure)) await signOut(dispatch, extra, !hadToken);
+    if (isServerFailure(failure)) await signOut(dispatch, extra, !hadToken);
     else await unconfirmed();
     return;
   }
-  const user = readUser(isRecord(answer) ? answer.user : null);
   if (user === null) {
     await unconfirmed();
     return;

@@ -1,11 +1,10 @@
-import { request } from '../../api';
-import { isRecord, readCartLines, readId, readList, readProducts } from '../../readers';
+import { actions, request } from '../../api';
+import { isRecord, readId, readList } from '../../readers';
 import {
   deliveryDateText,
   readDeliveryDate,
   sameId,
   toNumber,
-  type CartData,
   type CartItem,
   type DeliveryDateValue,
   type GuestCartEntry,
@@ -48,9 +47,6 @@ export function readGuestCart(text: string | null): GuestCartEntry[] {
 const guestCartText = (entries: GuestCartEntry[]): string | null =>
   entries.length ? JSON.stringify(entries) : null;
 
-const hasProductList = (answer: unknown): answer is { products: unknown[] } =>
-  isRecord(answer) && Array.isArray(answer.products);
-
 function emptyCart(dispatch: AppDispatch): void {
   dispatch({ type: SET_DISCOUNT_DELIVERY_CART, payload: 'null' });
   dispatch({ type: SET_PRODUCTS_CART, payload: [] });
@@ -73,40 +69,33 @@ export const clearCart =
   };
 
 async function loadServerCart(body: Record<string, unknown>): Promise<CartView> {
-  const answer = await request<CartData>('cart_me', 'POST', body);
-  if (!hasProductList(answer)) throw answer;
-  if (answer.products.length === 0) return emptyCart;
-  const lines: CartItem[] = readCartLines(answer.products).map((line) => ({
+  const answer = await request(actions.cartMe, body);
+  if (answer.empty) return emptyCart;
+  const lines: CartItem[] = answer.products.map((line) => ({
     product: line.fields.ID,
     id: line.ID,
     quantity: toNumber(line.QUANTITY),
     data: { fields: line.fields, props: line.props, full: line },
   }));
-  const total = toNumber(answer.totalPrice);
+  const total = answer.totalPrice;
   return (dispatch) => {
     dispatch({ type: SET_PRODUCTS_CART, payload: lines });
     dispatch({ type: SET_PRODUCTS_COUNT_CART, payload: piecesOf(lines) });
     dispatch({ type: SET_PRODUCTS_PRICE_CART, payload: total });
     dispatch({ type: SET_TOTAL_CART, payload: total });
-    dispatch({ type: SET_BONUSES_CART, payload: toNumber(answer.totalBonus) });
+    dispatch({ type: SET_BONUSES_CART, payload: answer.totalBonus });
     dispatch({
       type: SET_PRESENT_COINS,
-      payload: { coins: answer.present_coins, products: readProducts(answer.present) },
+      payload: { coins: answer.present_coins, products: answer.present },
     });
-    if (answer.discount_present !== undefined && answer.discount_present !== null) {
-      dispatch({ type: SET_ENABLE_PRESENT, payload: false });
-    }
+    if (answer.presentOff) dispatch({ type: SET_ENABLE_PRESENT, payload: false });
   };
 }
 
 async function loadGuestCart(): Promise<CartView> {
   const entries = readGuestCart(await getItem(storageKeys.cart));
   if (entries.length === 0) return emptyCart;
-  const answer = await request<{ products: unknown }>(
-    `get_products=${entries.map((e) => e.product).join(',')}`,
-  );
-  if (!hasProductList(answer)) throw answer;
-  const records = readProducts(answer.products);
+  const records = await request(actions.getProducts(entries.map((e) => e.product)));
   const lines: CartItem[] = [];
   let sum = 0;
   for (const entry of entries) {
@@ -170,7 +159,7 @@ const placeInCart =
     try {
       if (signedIn) {
         const hasOffer = offerId !== undefined && offerId !== null && offerId !== '';
-        await request('cart_add', 'POST', { id: hasOffer ? offerId : product, num });
+        await request(actions.cartAdd, { id: hasOffer ? offerId : product, num });
       } else {
         await updateItem(storageKeys.cart, (current) => {
           const entries = readGuestCart(current);
@@ -206,7 +195,7 @@ export const removeCart =
     const signedIn = getState().User.isAuthenticated;
     try {
       if (signedIn) {
-        await request('cart_remove', 'POST', { id, type });
+        await request(actions.cartRemove, { id, type });
       } else {
         await updateItem(storageKeys.cart, (current) => {
           if (current === null) return null;

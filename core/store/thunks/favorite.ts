@@ -1,5 +1,5 @@
-import { request } from '../../api';
-import { isRecord, readId, readList, readProducts } from '../../readers';
+import { actions, request } from '../../api';
+import { readId, readList } from '../../readers';
 import { sameId, type Id, type ProductRecord } from '../../records';
 import { getItem, storageKeys, updateItem } from '../../storage';
 import { SET_FAVORITE, SET_FAVORITE_LOAD_FAILED } from '../actionTypes';
@@ -47,15 +47,14 @@ export const getFavorite =
       return;
     }
     if (ids.length === 0) return;
-    let answer: unknown;
+    let products: ProductRecord[];
     try {
-      answer = await request(`get_products=${ids.join(',')}`);
+      products = await request(actions.getProducts(ids));
     } catch {
       fail();
       return;
     }
-    if (isRecord(answer) && Array.isArray(answer.products)) show(readProducts(answer.products));
-    else fail();
+    show(products);
   };
 
 /** Appends the id to the stored favourites (again, if it is already there) and reloads them. */
