@@ -1,4 +1,5 @@
-import { addRecentSearch, readRecentSearches, searchAction } from './searchRules';
+import { searchQueryLimit } from '../core/limits';
+import { addRecentSearch, readRecentSearches, searchAction, withinQueryLimit } from './searchRules';
 
 describe('search text encoding', () => {
   it.each([
@@ -17,6 +18,29 @@ describe('search text encoding', () => {
     const value = searchAction('роза&page=2#x+y=z').slice('search&q='.length);
     expect(value).not.toMatch(/[&#=]/);
     expect(new URLSearchParams(`q=${value}`).get('q')).toBe('роза&page=2#x+y=z');
+  });
+});
+
+describe('the query limit', () => {
+  const a = 'а'.repeat(searchQueryLimit);
+  it.each([
+    ['a text at the limit stays whole', a, a],
+    ['a longer text keeps its first characters', `${a}бв`, a],
+    [
+      'a character that would cross the limit is left out whole',
+      `${'а'.repeat(searchQueryLimit - 1)}🌹`,
+      'а'.repeat(searchQueryLimit - 1),
+    ],
+    [
+      'a pair that fits stays',
+      `${'а'.repeat(searchQueryLimit - 2)}🌹`,
+      `${'а'.repeat(searchQueryLimit - 2)}🌹`,
+    ],
+    // "İ" lower-cases to two characters, and the shop counts the lower-cased text.
+    ['counted as it goes out, lower-cased', 'İ'.repeat(searchQueryLimit), 'İ'.repeat(searchQueryLimit / 2)],
+  ])('%s', (_name, text, kept) => {
+    expect(withinQueryLimit(text)).toBe(kept);
+    expect(() => searchAction(withinQueryLimit(text))).not.toThrow();
   });
 });
 
