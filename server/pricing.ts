@@ -17,7 +17,7 @@ export function readDay(value: unknown): number | null {
   const n =
     typeof value === 'number'
       ? value
-      : typeof value === 'string' && /^\d+$/.test(value.trim())
+      : typeof value === 'string' && /^\d{1,15}$/.test(value)
         ? Number(value)
         : NaN;
   return Number.isFinite(n) && n >= 0 ? n : null;
