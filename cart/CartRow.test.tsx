@@ -7,7 +7,7 @@ import { settleApp } from '../jest/inFlight';
 import { CartScreen } from './CartScreen';
 import { checkoutTestShop } from './checkoutTestShop';
 
-const { signedInStore } = checkoutTestShop();
+const { shop, signedInStore } = checkoutTestShop();
 
 const navigation = () => ({
   dispatch: jest.fn(),
@@ -37,11 +37,12 @@ describe('plus and minus on a variant line and its base product line', () => {
   const base = 'Букет из 15 красных роз';
   const variant = 'Букет из 15 красных роз, 25 роз';
 
+  // Each line sends the id of the product its record carries: the variant's line carries the offer.
   it.each([
     [
       'plus on the base line',
-      'plus',
-      0,
+      'cart-row-101-plus',
+      ['cart_add', { id: 101, num: 1 }],
       [
         [base, 3],
         [variant, 1],
@@ -49,8 +50,8 @@ describe('plus and minus on a variant line and its base product line', () => {
     ],
     [
       'plus on the variant line',
-      'plus',
-      1,
+      'cart-row-5002-plus',
+      ['cart_add', { id: 5002, num: 1 }],
       [
         [base, 2],
         [variant, 2],
@@ -58,30 +59,43 @@ describe('plus and minus on a variant line and its base product line', () => {
     ],
     [
       'minus on the base line',
-      'minus',
-      0,
+      'cart-row-101-minus',
+      ['cart_remove', { id: 101, type: 'one' }],
       [
         [base, 1],
         [variant, 1],
       ],
     ],
-    ['minus on the variant line', 'minus', 1, [[base, 2]]],
-  ] as const)('%s acts on that line only', async (_name, button, index, after) => {
-    const store = await variantAndBase();
-    expect(lines(store)).toEqual([
-      [base, 2],
-      [variant, 1],
-    ]);
-    await fireEvent.press(screen.getAllByTestId(`cart-row-101-${button}`)[index]);
-    await settleApp();
-    expect(lines(store)).toEqual(after);
-  });
+    [
+      'minus on the variant line',
+      'cart-row-5002-minus',
+      ['cart_remove', { id: 5002, type: 'one' }],
+      [[base, 2]],
+    ],
+  ] as const)(
+    '%s sends its product and acts on that line only',
+    async (_name, button, [action, body], after) => {
+      const store = await variantAndBase();
+      expect(lines(store)).toEqual([
+        [base, 2],
+        [variant, 1],
+      ]);
+      shop().forget();
+      await fireEvent.press(screen.getByTestId(button));
+      await settleApp();
+      const sent = shop()
+        .calls()
+        .find((call) => call.action === action);
+      expect(sent?.body).toEqual({ ...body, push_token: null });
+      expect(lines(store)).toEqual(after);
+    },
+  );
 });
 
 describe('the heart of a cart line', () => {
   it('ignores taps while its own change runs, so fast taps mark the product once', async () => {
     const store = await variantAndBase();
-    const heart = () => screen.getAllByTestId('cart-row-101-heart')[0];
+    const heart = () => screen.getByTestId('cart-row-101-heart');
     for (let i = 0; i < 5; i += 1) await fireEvent.press(heart());
     await settleApp();
     expect(JSON.parse((await AsyncStorage.getItem('@morvela_favorite'))!)).toEqual([101]);

@@ -52,8 +52,8 @@ function sameLine(a: CartRowProps, b: CartRowProps): boolean {
 }
 
 // A cart reload rewrites every line and the sums one by one; only a line that changed is drawn again.
-// "+" and "−" name the line they stand on by its id: a guest's line id is its product, a server line's is
-// its basket line, so a variant's line and its base product's line never stand in for each other.
+// The bin names the line by its id; "+" and "−" name the product the line carries (a variant's line
+// carries the variant as its product), as the shop takes them.
 export const CartRow = memo(function CartRow({
   navigation,
   data,
@@ -189,7 +189,7 @@ export const CartRow = memo(function CartRow({
               testID={`${testID}-minus`}
               accessibilityRole="button"
               accessibilityLabel="Убрать одну штуку"
-              onPress={() => void whileBusy(() => dispatch(removeCart(id, 'one')))}
+              onPress={() => void whileBusy(() => dispatch(removeCart(fields.ID, 'one')))}
               style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
             >
               <MinusIcon color={colors.text} width={12} height={12} />
@@ -203,7 +203,7 @@ export const CartRow = memo(function CartRow({
               testID={`${testID}-plus`}
               accessibilityRole="button"
               accessibilityLabel="Добавить одну штуку"
-              onPress={() => void whileBusy(() => dispatch(addCart(id)))}
+              onPress={() => void whileBusy(() => dispatch(addCart(fields.ID)))}
               style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
             >
               <PlusIcon color={colors.text} width={12} height={12} />

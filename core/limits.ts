@@ -2,3 +2,6 @@
 
 /** Files one support ticket may carry. */
 export const supportFileLimit = 5;
+
+/** Characters of a search query: the search box takes no more, and the shop refuses a longer one. */
+export const searchQueryLimit = 100;

@@ -76,7 +76,10 @@ const today = () => {
   return `${pad(d.getDate())}.${pad(d.getMonth() + 1)}.${d.getFullYear()}`;
 };
 
-/** A first order paid in the shop: it earns the customer bonuses to spend on the next one. */
+/**
+ * A first order, paid on the shop's payment page (a purchase earns its bonus once paid): the customer
+ * has bonuses to spend on the next one.
+ */
 export async function earnBonuses(baseURL: string, token: string): Promise<void> {
   await addToCart(baseURL, token, [[5, 3]]);
   const answer = await shopCall(
@@ -89,13 +92,25 @@ export async function earnBonuses(baseURL: string, token: string): Promise<void>
       email: 'olga@example.ru',
       phone: '9001112233',
       date: today(),
-      paymentMethod: 'shop',
+      paymentMethod: 'card',
       products: [{ id: shopProducts[5].ID, quantity: 3 }],
       use_bonus: 0,
     },
     token,
   );
   if (answer.success !== true) throw new Error(`first order failed: ${JSON.stringify(answer)}`);
+  const paid = await fetch(`${baseURL}/payment/`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      key: new URL(answer.link_payment).searchParams.get('key') ?? '',
+      idorder: String(answer.id_order),
+      linkinguri: `${baseURL}/?`,
+      action: 'pay',
+    }),
+    redirect: 'manual',
+  });
+  if (paid.status !== 303) throw new Error(`paying the first order failed: ${paid.status}`);
 }
 
 /** Opens the app and puts away the home page's event-day sheet when it shows. */

@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
 
+import { searchQueryLimit } from '../core/limits';
 import { closeEventDays, expect, openApp, storeBeforeLoad, test } from './fixtures';
+
+const shots = process.env.TMPDIR ? `${process.env.TMPDIR}/shots` : undefined;
 
 /** The query of every search call, as sent. */
 function recordSearches(page: Page): string[] {
@@ -84,4 +87,24 @@ test('an answer without a product list shows "Ничего не найдено" 
   expect(JSON.parse((await page.evaluate(() => localStorage.getItem('@morvela_serach')))!)).toEqual([
     { name: 'розы' },
   ]);
+});
+
+test("a pasted 500-character text is cut to the shop's query limit and found, never refused", async ({
+  page,
+}) => {
+  const searches = recordSearches(page);
+  await openSearch(page);
+  const long = 'розы '.repeat(100);
+  await page.getByTestId('search-input').fill(long);
+  await expect(page.getByTestId('search-input')).toHaveValue(long.slice(0, searchQueryLimit));
+  await page.getByTestId('search-input').press('Enter');
+  await expect(
+    page.getByTestId('search-nothing').or(page.locator('[data-testid^="search-result-"]').first()),
+  ).toBeVisible();
+  await expect(page.getByTestId('search-failed')).toHaveCount(0);
+  expect(searches).toHaveLength(1);
+  expect(new URLSearchParams(searches[0].replace(/^search&/, '')).get('q')).toBe(
+    long.slice(0, searchQueryLimit),
+  );
+  if (shots) await page.screenshot({ path: `${shots}/search-long-query.png` });
 });

@@ -357,7 +357,7 @@ describe('orders', () => {
     expect((await call('repeat_order', { id: String(placed.id) }, account.token)).json.success).toBe(true);
     const cart = (await call('cart_me', {}, account.token)).json;
     expect(cart.products.map((l: Json) => [l.fields.ID, l.QUANTITY])).toEqual([
-      [101, 1],
+      [5002, 1],
       [102, 3],
     ]);
     expect((await call('repeat_order', { id: 'nope' }, account.token)).http).toBe(404);

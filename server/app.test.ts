@@ -189,8 +189,7 @@ describe('server cart', () => {
       [1, 7200],
     ]);
     expect(plain.products[0].ID).not.toBe(101);
-    expect(plain.products[1].fields.ID).toBe(101);
-    expect(plain.products[1].fields.NAME).toContain('25 роз');
+    expect(plain.products[1].fields).toMatchObject({ ID: 5002, NAME: 'Букет из 15 красных роз, 25 роз' });
     expect(plain.totalPrice).toBe(3 * 4500 + 7200);
     expect(plain.totalBonus).toBe(4 * 225);
     expect(plain.present.length).toBeGreaterThan(0);

@@ -1,6 +1,6 @@
 import { categories, colours, costBands, eventDays, products } from './catalogue';
-import { categoryPictureName, findCategory, idKey, pictureUrl, productRecord } from './records';
-import { priceOnDay } from './pricing';
+import { categoryPictureName, findCategory, idKey, pictureUrl, productRecord, type Prices } from './records';
+import { dayPrices, type PriceDay } from './pricing';
 import { matchByStems } from './search';
 import type { CategorySeed, ProductRecord, ProductSeed } from './types';
 
@@ -55,25 +55,21 @@ export function productsOfCategory(id: number): ProductSeed[] {
   return products.filter((p) => ids.has(p.categoryId));
 }
 
-/** "dd.MM.yyyy" → Unix seconds of its UTC midnight (the day-price rule counts in those). */
-function daySeconds(eventDate: string): number {
-  const [dd, mm, yyyy] = eventDate.split('.').map(Number);
-  return Date.UTC(yyyy, mm - 1, dd) / 1000;
-}
+/** A product of a list with its prices on the day. */
+export type ListRow = { product: ProductSeed; prices: Prices };
 
 /**
- * What a list holds on the chosen event day: only the day's own categories, at the day's prices.
- * A day the shop does not celebrate, or no day, keeps the whole list at base prices.
+ * What a list holds on the chosen event day: only the day's own categories; every list is at the
+ * prices of the day the call names. A day the shop does not celebrate keeps the whole list.
  */
-export function onEventDay(
-  list: ProductSeed[],
-  eventDate: string | null,
-): { product: ProductSeed; price: number }[] {
+export function onEventDay(list: ProductSeed[], eventDate: string | null, pricing: PriceDay): ListRow[] {
   const day = eventDate ? eventDays.find((d) => eventDate.startsWith(d.day + '.')) : undefined;
-  const seconds = eventDate ? daySeconds(eventDate) : null;
   const picked = day ? list.filter((p) => day.categoryIds.includes(rootOf(p.categoryId))) : list;
-  return picked.map((product) => ({ product, price: priceOnDay(product.PRICE, seconds) }));
+  return picked.map((product) => ({ product, prices: dayPrices(product, undefined, pricing) }));
 }
+
+export const rowRecord = ({ product, prices }: ListRow, baseUrl: string) =>
+  productRecord(product, baseUrl, prices);
 
 const discountOf = (p: ProductSeed) => (p.OLD_PRICE > p.PRICE ? (p.OLD_PRICE - p.PRICE) / p.OLD_PRICE : 0);
 
@@ -85,24 +81,21 @@ export function listPage(
   list: ProductSeed[],
   query: ListQuery,
   eventDate: string | null,
+  pricing: PriceDay,
   baseUrl: string,
 ): ProductRecord[] | null {
   const band = query.cost === null ? undefined : costBands.find((b) => b.id === query.cost);
-  let rows = onEventDay(list, eventDate).filter(
-    ({ product, price }) =>
-      (!band || (price >= band.from && price < band.to)) &&
+  let rows = onEventDay(list, eventDate, pricing).filter(
+    ({ product, prices }) =>
+      (!band || (prices.PRICE >= band.from && prices.PRICE < band.to)) &&
       (query.colors.length === 0 || query.colors.includes(product.colorId)),
   );
-  if (query.sort === 'price_asc') rows = [...rows].sort((a, b) => a.price - b.price);
-  if (query.sort === 'price_desc') rows = [...rows].sort((a, b) => b.price - a.price);
+  if (query.sort === 'price_asc') rows = [...rows].sort((a, b) => a.prices.PRICE - b.prices.PRICE);
+  if (query.sort === 'price_desc') rows = [...rows].sort((a, b) => b.prices.PRICE - a.prices.PRICE);
   if (query.sort === 'sales') rows = [...rows].sort((a, b) => discountOf(b.product) - discountOf(a.product));
   const start = (query.page - 1) * pageSize;
   if (query.page > 1 && start >= rows.length) return null;
-  return rows
-    .slice(start, start + pageSize)
-    .map(({ product, price }) =>
-      productRecord(product, baseUrl, price === product.PRICE ? undefined : price),
-    );
+  return rows.slice(start, start + pageSize).map((row) => rowRecord(row, baseUrl));
 }
 
 /** The filter options a category offers: only the costs and colours its products have. */

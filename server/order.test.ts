@@ -130,9 +130,9 @@ describe('placing an order', () => {
     expect(orders[0]).toMatchObject({ id: json.id_order, status_order: { ID: 'N' }, price_delivery: 500 });
     expect(orders[0].props.TIME_DELIVERY.VALUE).toBe('14:00 - 17:00');
     expect((await call('cart_me', {}, token)).json.products).toEqual([]);
-    // What was spent goes, what the purchase earns comes.
+    // What was spent goes; what the purchase earns waits until the order is paid.
     const { user } = (await call('auth_me', {}, token)).json;
-    expect(user.BONUS).toBe(left + orders[0].totalBonus);
+    expect(user.BONUS).toBe(left);
   });
 
   // A type chosen before going back to pickup stays in the order, and the methods offered follow it.

@@ -1,5 +1,5 @@
 import { demoCustomer, products } from './catalogue';
-import { findOffer, findProduct, idKey, productRecord } from './records';
+import { findOffer, findProduct, idKey, itemRecord } from './records';
 import { shopDateText } from './shopDays';
 import { findUserByEmail, type ServerState } from './state';
 import type { ProductRecord } from './types';
@@ -47,15 +47,20 @@ export type StoredOrder = {
   /** Bonus roubles spent on the order. */
   bonusSpent: number;
   totalBonus: number;
+  /** Paid on the shop's payment page (else in cash or at the shop, on delivery or pickup). */
+  online: boolean;
+  /** Whether `totalBonus` went to the customer's balance: once, when the order is paid. */
+  bonusCredited: boolean;
   /** Who placed the order, when someone else receives it (the props' FIO and PHONE are the recipient's). */
   buyer?: { name: string; phone: string; email: string };
 };
 
 export type NewOrder = Omit<
   StoredOrder,
-  'id' | 'number' | 'date' | 'status' | 'totalBonus' | 'bonusSpent'
+  'id' | 'number' | 'date' | 'status' | 'totalBonus' | 'bonusSpent' | 'online' | 'bonusCredited'
 > & {
   status?: string;
+  online?: boolean;
   bonusSpent?: number;
   /** Defaults to the products' own bonus times the quantity. */
   totalBonus?: number;
@@ -97,6 +102,8 @@ function insert(b: OrderBook, userId: number, data: NewOrder, now: number): Stor
     status: data.status ?? 'N',
     bonusSpent: data.bonusSpent ?? 0,
     totalBonus: data.totalBonus ?? earnedBonus(data.lines),
+    online: data.online ?? false,
+    bonusCredited: false,
   };
   const list = b.byUser.get(userId) ?? [];
   // The newest order comes first.
@@ -119,18 +126,32 @@ export function findOrder(state: ServerState, userId: number, id: unknown): Stor
   return key === null ? undefined : ordersOf(state, userId).find((o) => String(o.id) === key);
 }
 
+/** The status at which an order counts as paid: online once the payment page took it, else once delivered. */
+const paidStatus = (order: StoredOrder) => (order.online ? 'P' : 'F');
+
+/**
+ * Moves an order on (the shop's own side: its payment page, its staff). The bonus the purchase earns
+ * reaches the customer when the order is paid, once, never when it is placed.
+ */
+export function setOrderStatus(state: ServerState, userId: number, order: StoredOrder, status: string): void {
+  order.status = status;
+  if (status !== paidStatus(order) || order.bonusCredited) return;
+  order.bonusCredited = true;
+  const user = state.users.get(userId);
+  if (user) user.profile.BONUS += order.totalBonus;
+}
+
 /** Forgets the orders of a removed account. */
 export function dropOrders(state: ServerState, userId: number): void {
   book(state).byUser.delete(userId);
 }
 
+/** An ordered line as the product record it was bought as, at the price paid. */
 function lineRecord(line: OrderLine, baseUrl: string): ProductRecord | null {
   const product = findProduct(line.productId);
   if (!product) return null;
-  const record = productRecord(product, baseUrl, line.price);
   const offer = line.offerId === null ? undefined : findOffer(line.offerId)?.offer;
-  if (offer) record.fields = { ...record.fields, NAME: `${product.NAME}, ${offer.NAME}` };
-  return record;
+  return itemRecord({ product, offer }, baseUrl, { PRICE: line.price, OLD_PRICE: line.price });
 }
 
 /** An order as "me_orders" sends it. */

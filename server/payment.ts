@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { findOrder, orderRecord } from './orders';
+import { findOrder, orderRecord, setOrderStatus } from './orders';
 import type { ServerState } from './state';
 
 /** The app's own link scheme on phones; the web app returns to this server's own origin. */
@@ -120,11 +120,7 @@ export async function handlePaymentPage(
   if (req.method === 'POST') {
     const action = params.get('action');
     if (action !== 'pay' && action !== 'cancel') return page(res, 400, '<h1>Неизвестное действие</h1>');
-    if (action === 'pay' && order.status === 'ZH') {
-      order.status = 'P';
-      const user = state.users.get(pending.userId);
-      if (user) user.profile.BONUS += order.totalBonus;
-    }
+    if (action === 'pay' && order.status === 'ZH') setOrderStatus(state, pending.userId, order, 'P');
     res.writeHead(303, {
       Location: withStatus(back, action === 'pay' ? 'success' : 'fail'),
       'Cache-Control': 'no-store',

@@ -4,8 +4,7 @@
 import { startServer, type RunningServer } from './app';
 import { products } from './catalogue';
 import { httpCall } from './httpClient';
-import { priceOnDay, todayStart } from './pricing';
-import { hasDayPrices } from './productDetails';
+import { hasDayPrices, priceOnDay, todayStart } from './pricing';
 import { sentHints } from './actions/product';
 
 let server: RunningServer;

@@ -1,6 +1,15 @@
 import { products } from './catalogue';
 import { registerPicture } from './images';
-import { findCategory, idKey, isPresent, pictureUrl, productPictureNames, productRecord } from './records';
+import { dayPrices, pricedRecord, type PriceDay } from './pricing';
+import {
+  idKey,
+  isPresent,
+  pictureUrl,
+  productPictureNames,
+  productRecord,
+  rootCategoryId,
+  type Item,
+} from './records';
 import type { ReviewRecord } from './reviews';
 import type { ProductRecord, ProductSeed } from './types';
 
@@ -43,8 +52,11 @@ export type OfferRecord = {
   FIELDS: Record<string, OfferCellRecord>[];
 };
 
-/** Offers keyed by their ids; every offer carries every code of the product, null where it lacks it. */
-export function offersRecord(p: ProductSeed): Record<string, OfferRecord> | [] {
+/**
+ * Offers keyed by their ids, each at its price on the day; every offer carries every code of the
+ * product, null where it lacks it.
+ */
+export function offersRecord(p: ProductSeed, pricing: PriceDay): Record<string, OfferRecord> | [] {
   if (p.offers.length === 0) return [];
   const codes: { CODE: string; NAME: string }[] = [];
   for (const o of p.offers)
@@ -61,28 +73,15 @@ export function offersRecord(p: ProductSeed): Record<string, OfferRecord> | [] {
         VALUE: cell ? cell.VALUE : null,
       };
     }
-    offers[String(o.ID)] = { ID: o.ID, NAME: o.NAME, PRICE: o.PRICE, FIELDS: [cells] };
+    offers[String(o.ID)] = { ID: o.ID, NAME: o.NAME, PRICE: dayPrices(p, o, pricing).PRICE, FIELDS: [cells] };
   }
   return offers;
-}
-
-/** The top-level category a product sits under. */
-export function rootCategoryId(p: ProductSeed): number {
-  let id = p.categoryId;
-  for (let c = findCategory(id); c && c.parentId !== null; c = findCategory(c.parentId)) id = c.parentId;
-  return id;
 }
 
 const boxes = 279;
 const gifts = 280;
 const sweets = 281;
 const subscriptions = 284;
-
-/** Flowers are priced by delivery day; gifts, sweets and subscriptions cost the same any day. */
-export function hasDayPrices(p: ProductSeed): boolean {
-  const root = rootCategoryId(p);
-  return !isPresent(p) && root !== gifts && root !== sweets && root !== subscriptions;
-}
 
 /** Boxed compositions travel by car only: they are never delivered for free. */
 export function paidDeliveryOnly(p: ProductSeed): boolean {
@@ -152,59 +151,41 @@ export type ProductDetailsRecord = ProductRecord & {
   NOT_FREE_DELIVERY: { VALUE: 'Y' | 'N' };
 };
 
+/**
+ * The product page of an item, at the day's prices. A variant's page is that variant sold on its own
+ * (the record a cart line or a favourite of it carries): its id, name and price, and no other offers.
+ */
 export function productDetails(
-  p: ProductSeed,
+  item: Item,
   baseUrl: string,
   reviews: ReviewRecord[],
+  pricing: PriceDay,
 ): ProductDetailsRecord {
-  const record = productRecord(p, baseUrl);
+  const p = item.product;
+  const record = pricedRecord(item, baseUrl, pricing);
   return {
     fields: { ...record.fields, MORE_PHOTO: galleryNames(p).map((name) => pictureUrl(baseUrl, name)) },
     props: record.props,
-    offers: offersRecord(p),
+    offers: item.offer ? [] : offersRecord(p, pricing),
     reviews,
-    simulars: similarProducts(p).map((s) => productRecord(s, baseUrl)),
+    simulars: similarProducts(p).map((s) => pricedRecord({ product: s }, baseUrl, pricing)),
     NOT_FREE_DELIVERY: { VALUE: paidDeliveryOnly(p) ? 'Y' : 'N' },
   };
 }
 
 /** The tabs of the added-to-cart sheet. */
-export function upsellGroups(baseUrl: string): { name: string; products: ProductRecord[] }[] {
+export function upsellGroups(
+  baseUrl: string,
+  pricing: PriceDay,
+): { name: string; products: ProductRecord[] }[] {
   const of = (test: (p: ProductSeed) => boolean) =>
     products
       .filter((p) => p.NALICHIE && test(p))
       .slice(0, 8)
-      .map((p) => productRecord(p, baseUrl));
+      .map((product) => pricedRecord({ product }, baseUrl, pricing));
   return [
     { name: 'Сладости', products: of((p) => rootCategoryId(p) === sweets) },
     { name: 'Подарки', products: of((p) => rootCategoryId(p) === gifts && p.picture.kind !== 'vase') },
     { name: 'Вазы', products: of((p) => rootCategoryId(p) === gifts && p.picture.kind === 'vase') },
   ].filter((g) => g.products.length > 0);
 }
-
-export const deliveryTypes = [
-  {
-    id: 1,
-    name: 'Курьером по Москве в пределах МКАД',
-    description: 'Доставим в течение двух часов после сборки букета.',
-    price: 0,
-  },
-  {
-    id: 2,
-    name: 'Курьером за МКАД (до 15 км)',
-    description: 'Доставка в ближайшее Подмосковье в выбранный интервал.',
-    price: 500,
-  },
-  {
-    id: '3',
-    name: 'Точно ко времени (интервал 30 минут)',
-    description: 'Курьер приедет в указанные полчаса.',
-    price: '300',
-  },
-  {
-    id: 4,
-    name: 'Самовывоз из магазина',
-    description: 'Заберите заказ в нашем магазине на Цветочном бульваре.',
-    price: '0',
-  },
-];

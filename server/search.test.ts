@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { searchQueryLimit } from '../core/limits';
 import { products } from './catalogue';
 import { testShop } from './testShop';
 
@@ -61,5 +62,18 @@ describe('search by Russian word forms', () => {
     expect(json.status).toBe(200);
     expect(Object.keys(json.products[0]).sort()).toEqual(['fields', 'props']);
     expect(json.products[0].fields).toMatchObject({ ID: expect.anything(), NAME: expect.any(String) });
+  });
+});
+
+describe('the query limit shared with the app', () => {
+  it.each([
+    ['takes a query of the limit', 'р'.repeat(searchQueryLimit), 200, undefined],
+    ['refuses one character more', 'р'.repeat(searchQueryLimit + 1), 400, 'Слишком длинный запрос'],
+    // The limit counts characters of the decoded text, not the bytes of its encoding.
+    ['counts a form-encoded blank as one character', ' '.repeat(searchQueryLimit), 200, undefined],
+  ])('%s', async (_name, text, http, message) => {
+    const q = encodeURIComponent(text).replace(/%20/g, '+');
+    const answer = await shop.call(`search&q=${q}`, undefined, null, 'GET');
+    expect([answer.http, answer.json.message]).toEqual([http, message]);
   });
 });

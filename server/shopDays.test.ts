@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { products } from './catalogue';
 import { httpCall } from './httpClient';
-import { hasDayPrices } from './productDetails';
+import { hasDayPrices } from './pricing';
 import { courierOrder, type Json } from './testShop';
 
 // 01:30 on 29 December in Moscow is still 28 December in UTC.

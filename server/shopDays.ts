@@ -35,3 +35,10 @@ export function shopDateText(at: number): string {
   const { year, month, day } = shopDay(at);
   return `${two(day)}.${two(month)}.${year}`;
 }
+
+const clock = new Intl.DateTimeFormat('en-US', { timeZone: shopTimeZone, hour: 'numeric', hourCycle: 'h23' });
+
+/** The hour (0 to 23) of the shop's clock at the moment. */
+export function shopHour(at: number): number {
+  return Number(clock.formatToParts(at).find((part) => part.type === 'hour')?.value);
+}

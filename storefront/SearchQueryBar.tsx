@@ -2,6 +2,7 @@ import { TouchableOpacity, View } from 'react-native';
 
 import type { AnyNavigation } from '../core/navigation/navigate';
 import { goBackInTab } from '../core/navigation/navigate';
+import { searchQueryLimit } from '../core/limits';
 import { colors } from '../ui/colors';
 import { BackArrowIcon, CrossIcon, MicrophoneIcon } from '../ui/icons';
 import { SearchBox } from './SearchBox';
@@ -35,6 +36,7 @@ export function SearchQueryBar({ navigation, value, onChangeText, onSubmit }: Se
         onSubmitEditing={onSubmit}
         placeholder="Введите запрос"
         returnKeyType="search"
+        maxLength={searchQueryLimit}
         autoFocus
       >
         <View style={{ width: 8 }} />

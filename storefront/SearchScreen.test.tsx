@@ -7,6 +7,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { config } from '../core/config';
+import { searchQueryLimit } from '../core/limits';
 import { makeStore } from '../core/store';
 import { startTinyServer, type Reply, type TinyServer } from '../core/testing/http';
 import { storedJson } from '../core/testing/storage';
@@ -133,4 +134,34 @@ it('emptying the field after a failed search brings back the suggestions', async
   await settle();
   expect(screen.queryByTestId('search-failed')).toBeNull();
   expect(screen.getByTestId('search-suggestions')).toBeTruthy();
+});
+
+describe('the query limit', () => {
+  const sentQuery = (index: number) =>
+    new URLSearchParams(server.received[index].rawUrl.split('?')[1].replace(/^search&/, '')).get('q');
+  const long = 'розы '.repeat(100);
+
+  it('takes no more than the shop does, also when a longer text is pasted', async () => {
+    await open();
+    expect(screen.getByTestId('search-input').props.maxLength).toBe(searchQueryLimit);
+    await fireEvent.changeText(screen.getByTestId('search-input'), long);
+    expect(screen.getByTestId('search-input').props.value).toBe(long.slice(0, searchQueryLimit));
+    await fireEvent(screen.getByTestId('search-input'), 'submitEditing');
+    await waitFor(() => expect(server.received).toHaveLength(1), { timeout: 5000 });
+    expect(sentQuery(0)).toBe(long.slice(0, searchQueryLimit));
+    expect(await storedJson(key)).toEqual([{ name: long.slice(0, searchQueryLimit) }]);
+    held.forEach((resolve) => resolve());
+    await settle();
+  });
+
+  it('asks a longer recent entry, stored before, within the limit', async () => {
+    await AsyncStorage.setItem(key, JSON.stringify([{ name: long }]));
+    await open();
+    await fireEvent.press(screen.getByTestId('search-recent-0'));
+    await waitFor(() => expect(server.received).toHaveLength(1), { timeout: 5000 });
+    expect(sentQuery(0)).toBe(long.slice(0, searchQueryLimit));
+    expect(screen.getByTestId('search-input').props.value).toBe(long.slice(0, searchQueryLimit));
+    held.forEach((resolve) => resolve());
+    await settle();
+  });
 });

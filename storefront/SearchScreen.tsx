@@ -15,6 +15,7 @@ import {
   addRecentSearch,
   readRecentSearches,
   shownRecentSearches,
+  withinQueryLimit,
   type RecentSearchEntry,
 } from './searchRules';
 
@@ -84,13 +85,15 @@ export function SearchScreen({ navigation }: TabScreenProps<'Search'>) {
   };
 
   const search = (given = '') => {
-    const text = query !== '' ? query : given;
+    // A longer text (a recent entry stored before the limit) would only be refused by the shop.
+    const text = withinQueryLimit(query !== '' ? query : given);
     if (text === '') return;
     void remember(text);
     void run(text);
   };
 
-  const changeQuery = (text: string) => {
+  const changeQuery = (given: string) => {
+    const text = withinQueryLimit(given);
     setQuery(text);
     if (text === '') {
       // An answer still on its way no longer belongs to the field.
@@ -160,7 +163,7 @@ export function SearchScreen({ navigation }: TabScreenProps<'Search'>) {
                     icon="time"
                     title={entry.name}
                     onPress={() => {
-                      setQuery(entry.name);
+                      setQuery(withinQueryLimit(entry.name));
                       search(entry.name);
                     }}
                   />

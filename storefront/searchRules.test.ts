@@ -1,4 +1,30 @@
-import { addRecentSearch, readRecentSearches } from './searchRules';
+import { searchQueryValue } from '../core/api/actions';
+import { searchQueryLimit } from '../core/limits';
+import { addRecentSearch, readRecentSearches, withinQueryLimit } from './searchRules';
+
+describe('the query limit', () => {
+  const a = 'а'.repeat(searchQueryLimit);
+  it.each([
+    ['a text at the limit stays whole', a, a],
+    ['a longer text keeps its first characters', `${a}бв`, a],
+    [
+      'a character that would cross the limit is left out whole',
+      `${'а'.repeat(searchQueryLimit - 1)}🌹`,
+      'а'.repeat(searchQueryLimit - 1),
+    ],
+    [
+      'a pair that fits stays',
+      `${'а'.repeat(searchQueryLimit - 2)}🌹`,
+      `${'а'.repeat(searchQueryLimit - 2)}🌹`,
+    ],
+    // "İ" lower-cases to two characters, and the shop counts the lower-cased text.
+    ['counted as it goes out, lower-cased', 'İ'.repeat(searchQueryLimit), 'İ'.repeat(searchQueryLimit / 2)],
+  ])('%s', (_name, text, kept) => {
+    expect(withinQueryLimit(text)).toBe(kept);
+    // A character cut in two would make the text impossible to encode.
+    expect(() => searchQueryValue(withinQueryLimit(text))).not.toThrow();
+  });
+});
 
 describe('recent searches', () => {
   const stored = (...names: string[]) => JSON.stringify(names.map((name) => ({ name })));

@@ -1,3 +1,20 @@
+import { searchQueryLimit } from '../core/limits';
+
+/**
+ * The longest start of the text that the shop takes as a query: at most `searchQueryLimit` characters
+ * once lower-cased (as it goes out), never cutting a character in two.
+ */
+export function withinQueryLimit(text: string): string {
+  let kept = '';
+  let length = 0;
+  for (const character of text) {
+    length += character.toLowerCase().length;
+    if (length > searchQueryLimit) break;
+    kept += character;
+  }
+  return kept;
+}
+
 /** One stored recent search: the searched text in lower case, blanks kept. */
 export type RecentSearchEntry = { name: string };
 

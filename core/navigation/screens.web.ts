@@ -1,8 +1,13 @@
 import type { ComponentType } from 'react';
 
 import { MainScreen } from '../../storefront';
+import * as limits from '../limits';
 import { lazyScreen } from './lazyScreen';
 import type { StackRouteName } from './routes';
+
+// The figures that screens of several chunks read ride in the first bundle: a module that two chunks
+// share and this bundle does not would be split off into a common chunk, fetched at every start.
+void limits;
 
 /**
  * The component of every tab-stack route in the web build (screens.native.ts is the phones' table). Only

@@ -1,7 +1,7 @@
 import { presentCoins, presents } from '../catalogue';
-import { priceOnDay, readDay } from '../pricing';
-import { hasDayPrices } from '../productDetails';
-import { findOffer, findProduct, idKey, isPresent, productRecord } from '../records';
+import { dayPrices, pricedRecord, priceDay, readDay, type PriceDay } from '../pricing';
+import { paidDeliveryOnly } from '../productDetails';
+import { findItem, findOffer, findProduct, idKey, isPresent, productRecord, readWhole } from '../records';
 import type { BasketLine, ServerState, StoredUser } from '../state';
 import type { CartLineRecord, ProductSeed } from '../types';
 import { ApiError, ok, signedIn, type Action } from './context';
@@ -14,33 +14,46 @@ function basket(state: ServerState, user: StoredUser): BasketLine[] {
   return lines;
 }
 
+/** The id a line's product record carries, and the one "+" and "−" send: its offer's, else its product's. */
+export const lineItemKey = (line: BasketLine): string | null => idKey(line.offerId ?? line.productId);
+
 type PricedLine = { line: BasketLine; product: ProductSeed; record: CartLineRecord; unit: number };
 
 /** A present line is free; other lines cost their product's or offer's price on the day. */
-function priceLine(line: BasketLine, day: number | null, baseUrl: string, now: number): PricedLine | null {
+function priceLine(line: BasketLine, pricing: PriceDay, baseUrl: string): PricedLine | null {
   const product = findProduct(line.productId);
   if (!product) return null;
   const offer = line.offerId === null ? undefined : findOffer(line.offerId)?.offer;
-  const unit = isPresent(product)
-    ? 0
-    : priceOnDay(offer?.PRICE ?? product.PRICE, day, hasDayPrices(product), now);
-  const { fields, props } = productRecord(product, baseUrl, isPresent(product) ? undefined : unit);
-  const name = offer ? `${product.NAME}, ${offer.NAME}` : product.NAME;
+  const present = isPresent(product);
+  const unit = present ? 0 : dayPrices(product, offer, pricing).PRICE;
+  const { fields, props } = present
+    ? productRecord(product, baseUrl)
+    : pricedRecord({ product, offer }, baseUrl, pricing);
   const record: CartLineRecord = {
     ID: line.lineId,
     QUANTITY: line.quantity,
     // The text "0" marks a free line.
-    PRICE: isPresent(product) ? '0' : unit,
-    fields: { ...fields, NAME: name },
+    PRICE: present ? '0' : unit,
+    fields,
     props,
   };
   return { line, product, record, unit };
 }
 
-export function basketTotals(state: ServerState, user: StoredUser, day: number | null, baseUrl = '') {
-  const now = state.now();
+/**
+ * The basket priced for the delivery day, or when none is given for the chosen event day (the day
+ * every other answer of the call is priced for).
+ */
+export function basketTotals(
+  state: ServerState,
+  user: StoredUser,
+  day: number | null,
+  baseUrl = '',
+  eventDate: string | null = null,
+) {
+  const pricing = priceDay(eventDate, state.now(), day);
   const priced = basket(state, user)
-    .map((line) => priceLine(line, day, baseUrl, now))
+    .map((line) => priceLine(line, pricing, baseUrl))
     .filter((p): p is PricedLine => p !== null);
   return {
     priced,
@@ -52,37 +65,31 @@ export function basketTotals(state: ServerState, user: StoredUser, day: number |
   };
 }
 
-function readPieces(value: unknown): number {
-  const n = typeof value === 'string' && value.trim() ? Number(value) : value;
-  if (typeof n !== 'number' || !Number.isInteger(n) || n <= 0)
-    throw new ApiError(400, 'Неверное количество товара');
+/** Whether the basket holds goods that are delivered only for a fee. */
+export function paidDeliveryInBasket(state: ServerState, user: StoredUser): boolean {
+  return basket(state, user).some((line) => {
+    const product = findProduct(line.productId);
+    return product !== undefined && paidDeliveryOnly(product);
+  });
+}
+
+/** Whole pieces, at least one, written in decimal digits only. */
+export function readPieces(value: unknown): number {
+  const n = readWhole(value);
+  if (n === null || n < 1) throw new ApiError(400, 'Неверное количество товара');
   return n;
 }
 
-/** The customer's basket line with this line id (line ids never collide with product or offer ids). */
-const lineById = (lines: BasketLine[], key: string | null) =>
-  lines.findIndex((l) => String(l.lineId) === key);
-
-/**
- * "id" is an offer id (that variant's line), a product id (the product's own line), or a basket line id:
- * then the pieces go to that very line, which is how a cart line's "+" reaches a variant's line.
- */
+/** "id" is a product id (the product's own line) or an offer id (that variant's line). */
 export const cart_add: Action = (ctx) => {
   const user = signedIn(ctx);
   if (ctx.body.id === undefined || ctx.body.id === null) throw new ApiError(400, 'Не указан товар');
   const num = readPieces(ctx.body.num ?? 1);
   const lines = basket(ctx.state, user);
-  const own = lines[lineById(lines, idKey(ctx.body.id))];
-  if (own) {
-    const p = findProduct(own.productId);
-    // A present stays one piece.
-    if (p && !isPresent(p)) own.quantity = Math.min(maxPieces, own.quantity + num);
-    return ok({ success: true });
-  }
-  const asOffer = findOffer(ctx.body.id);
-  const product = asOffer?.product ?? findProduct(ctx.body.id);
-  if (!product) throw new ApiError(404, 'Товар не найден');
-  const offerId = asOffer ? asOffer.offer.ID : null;
+  const item = findItem(ctx.body.id);
+  if (!item) throw new ApiError(404, 'Товар не найден');
+  const { product } = item;
+  const offerId = item.offer?.ID ?? null;
 
   if (isPresent(product)) {
     // One present per cart, one piece of it: choosing another replaces the first.
@@ -115,7 +122,7 @@ export const cart_add: Action = (ctx) => {
 export const cart_me: Action = (ctx) => {
   const user = signedIn(ctx);
   const day = readDay(ctx.body.delivery_date);
-  const { priced, totalPrice, totalBonus } = basketTotals(ctx.state, user, day, ctx.baseUrl);
+  const { priced, totalPrice, totalBonus } = basketTotals(ctx.state, user, day, ctx.baseUrl, ctx.eventDate);
   const hasGoods = priced.some((p) => !isPresent(p.product));
   return ok({
     products: priced.map((p) => p.record),
@@ -126,18 +133,11 @@ export const cart_me: Action = (ctx) => {
   });
 };
 
-/** The line a "one" removal means: the line itself, else the variant's line, else the product's own line. */
-function lineForOne(lines: BasketLine[], key: string): number {
-  const candidates = [
-    lineById(lines, key),
-    lines.findIndex((l) => idKey(l.offerId) === key),
-    lines.findIndex((l) => idKey(l.productId) === key && l.offerId === null),
-    lines.findIndex((l) => idKey(l.productId) === key),
-  ];
-  return candidates.find((index) => index >= 0) ?? -1;
-}
-
-/** "all" drops the basket line with this line id; "one" takes a piece off the line it names (see lineForOne). */
+/**
+ * "all" drops the basket line with this line id (the bin); "one" takes a piece off the line whose
+ * product record carries this id (the minus: a variant's line by its offer id, a product's own line by
+ * the product id), and drops it at its last piece.
+ */
 export const cart_remove: Action = (ctx) => {
   const user = signedIn(ctx);
   const key = idKey(ctx.body.id);
@@ -145,7 +145,10 @@ export const cart_remove: Action = (ctx) => {
   const type = ctx.body.type ?? 'all';
   if (type !== 'all' && type !== 'one') throw new ApiError(400, 'Неверный тип удаления');
   const lines = basket(ctx.state, user);
-  const index = type === 'all' ? lineById(lines, key) : lineForOne(lines, key);
+  const index =
+    type === 'all'
+      ? lines.findIndex((l) => String(l.lineId) === key)
+      : lines.findIndex((l) => lineItemKey(l) === key);
   if (index < 0) throw new ApiError(404, 'Товар не найден в корзине');
   const line = lines[index];
   if (type === 'one' && line.quantity > 1) line.quantity -= 1;

@@ -11,7 +11,7 @@ import {
 } from './account';
 import { auth_login, auth_me, auth_registration, set_token_push } from './auth';
 import { cart_add, cart_me, cart_remove } from './cart';
-import { get_products } from './catalog';
+import { get_products, reviewsOnDay } from './catalog';
 import type { Action } from './context';
 import { info } from './info';
 import { delivery_service, new_order, paysystem } from './order';
@@ -31,7 +31,7 @@ export const actions: Record<string, Action> = {
   auth_remove,
   me_orders,
   repeat_order,
-  reviews,
+  reviews: reviewsOnDay(reviews),
   upload_avatar,
   new_support,
   cart_add,
@@ -48,7 +48,7 @@ export const actions: Record<string, Action> = {
   delivery_type,
   get_discount_by_delivery,
   hint,
-  reviews_all,
+  reviews_all: reviewsOnDay(reviews_all),
   new_review,
   main,
   delivery_service,

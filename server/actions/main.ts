@@ -1,7 +1,8 @@
 import { categories, eventDays, products } from '../catalogue';
 import { registerPicture } from '../images';
-import { categoryRecord, onEventDay, productsOfCategory } from '../listing';
-import { pictureUrl, productRecord } from '../records';
+import { categoryRecord, onEventDay, productsOfCategory, rowRecord } from '../listing';
+import { onDayReviews, priceDay } from '../pricing';
+import { pictureUrl } from '../records';
 import { reviewsPage } from '../reviews';
 import { shopDay } from '../shopDays';
 import type { PictureRecipe, ProductSeed } from '../types';
@@ -47,14 +48,13 @@ const dayOf = (eventDate: string | null) =>
 
 /** "main": the whole home page, for the chosen event day when one rides on the call. */
 export const main: Action = ({ eventDate, baseUrl, state }) => {
-  const rows = onEventDay(products, eventDate);
+  const pricing = priceDay(eventDate, state.now());
+  const rows = onEventDay(products, eventDate, pricing);
   const records = (pick: (p: ProductSeed) => boolean) =>
     rows
       .filter(({ product }) => pick(product))
       .slice(0, perList)
-      .map(({ product, price }) =>
-        productRecord(product, baseUrl, price === product.PRICE ? undefined : price),
-      );
+      .map((row) => rowRecord(row, baseUrl));
   const showcase = new Set(productsOfCategory(286).map((p) => p.ID));
   const subscriptions = new Set(productsOfCategory(284).map((p) => p.ID));
   const regular = (p: ProductSeed) => !showcase.has(p.ID) && !subscriptions.has(p.ID);
@@ -63,7 +63,7 @@ export const main: Action = ({ eventDate, baseUrl, state }) => {
     records((p) => regular(p) && p.isNew && p.NALICHIE)[0] ?? records((p) => regular(p) && p.NALICHIE)[0];
 
   // The newest of the shop's reviews, the same that open first under "Показать все".
-  const reviews = reviewsPage(state, 1, baseUrl).slice(0, latestReviews);
+  const reviews = onDayReviews(reviewsPage(state, 1, baseUrl).slice(0, latestReviews), pricing);
 
   return ok({
     banners: banners.map(([ID, NAME, , , , link]) => ({

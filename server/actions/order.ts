@@ -1,12 +1,22 @@
 import { pickup } from '../catalogue';
-import { deliveryServices, findDeliveryType, payMethodsFor, pickupService, timeSlots } from '../checkout';
+import {
+  deliveryServices,
+  deliveryTypesFor,
+  findDeliveryType,
+  lastOrderDay,
+  payMethodsFor,
+  pickupService,
+  serviceTakesType,
+  timeSlots,
+} from '../checkout';
 import { addOrder, type OrderLine } from '../orders';
 import { todayStart } from '../pricing';
 import { openPayment } from '../payment';
-import { findProduct, idKey } from '../records';
+import { findItem, idKey, isPresent, readWhole } from '../records';
+import { shopHour } from '../shopDays';
 import type { ServerState, StoredUser } from '../state';
 import { userRecord } from './auth';
-import { basketTotals } from './cart';
+import { basketTotals, lineItemKey, paidDeliveryInBasket, readPieces } from './cart';
 import { ApiError, ok, signedIn, type Action } from './context';
 
 export const delivery_service: Action = () => ok({ delivery: deliveryServices });
@@ -30,39 +40,55 @@ function required(value: string, message: string): void {
   if (value.trim() === '') throw new ApiError(400, message);
 }
 
-/** Unix seconds of the UTC midnight of a real "dd.MM.yyyy" day not before the shop's today, or a refusal. */
+/**
+ * Unix seconds of the UTC midnight of a real "dd.MM.yyyy" day that the shop offers: from its today
+ * for a year, as the app lists them; else a refusal.
+ */
 function deliveryDay(text: string, now: number): number {
   const match = /^(\d{2})\.(\d{2})\.(\d{4})$/.exec(text);
   const [d, m, y] = match ? [Number(match[1]), Number(match[2]), Number(match[3])] : [0, 0, 0];
   const day = new Date(Date.UTC(y, m - 1, d));
   if (!match || day.getUTCDate() !== d || day.getUTCMonth() !== m - 1)
     throw new ApiError(400, 'Неверная дата доставки');
-  if (day.getTime() / 1000 < todayStart(now)) throw new ApiError(400, 'Дата доставки уже прошла');
-  return day.getTime() / 1000;
+  const seconds = day.getTime() / 1000;
+  if (seconds < todayStart(now)) throw new ApiError(400, 'Дата доставки уже прошла');
+  if (seconds > lastOrderDay(now))
+    throw new ApiError(400, 'Доставку можно заказать не более чем на год вперёд');
+  return seconds;
 }
 
-/** The bonus roubles to spend, whole roubles only: a number or a text of digits, the empty text being none. */
+/** A known slot; today only one that has not begun yet (the app offers today's slots from the next hour). */
+function checkSlot(time: string, day: number | null, now: number): void {
+  if (time === '') return;
+  if (!timeSlots.includes(time)) throw new ApiError(400, 'Неизвестный интервал доставки');
+  if (day === todayStart(now) && Number(time.slice(0, 2)) <= shopHour(now))
+    throw new ApiError(400, 'Этот интервал доставки на сегодня уже прошёл, выберите другой');
+}
+
+/** The bonus roubles to spend, whole roubles in decimal digits (a number or a text), the empty text being none. */
 function bonusToUse(value: unknown, spendable: number): number {
-  let amount: number;
-  if (value === undefined || value === null || value === '') amount = 0;
-  else if (typeof value === 'number') amount = value;
-  else if (typeof value === 'string' && /^\s*\d+(\.\d+)?\s*$/.test(value)) amount = Number(value);
-  else throw new ApiError(400, 'Неверное количество бонусов');
-  if (!Number.isFinite(amount) || amount < 0) throw new ApiError(400, 'Неверное количество бонусов');
-  if (!Number.isInteger(amount)) throw new ApiError(400, 'Бонусы списываются только целыми рублями');
+  if (value === undefined || value === null || value === '') return 0;
+  if (typeof value === 'number' && Number.isFinite(value) && value > 0 && !Number.isInteger(value))
+    throw new ApiError(400, 'Бонусы списываются только целыми рублями');
+  if (typeof value === 'string' && /^\d+[.,]\d+$/.test(value))
+    throw new ApiError(400, 'Бонусы списываются только целыми рублями');
+  const amount = readWhole(value);
+  if (amount === null) throw new ApiError(400, 'Неверное количество бонусов');
   if (amount > spendable) throw new ApiError(400, 'Нельзя списать больше бонусов, чем доступно');
   return amount;
 }
 
-/** Pieces per product, as the body lists them; each must be a known product in whole pieces. */
+/**
+ * Pieces per item as the body lists them: each the id its cart line's record carries (a variant's
+ * offer id) in whole pieces.
+ */
 function orderedPieces(value: unknown): Map<string, number> {
   if (!Array.isArray(value) || value.length === 0) throw new ApiError(400, 'В заказе нет товаров');
   const pieces = new Map<string, number>();
   for (const line of value) {
     const id = line && typeof line === 'object' ? idKey((line as { id?: unknown }).id) : null;
-    if (id === null || !findProduct(id)) throw new ApiError(400, 'В заказе есть неизвестный товар');
-    const quantity = Number((line as { quantity?: unknown }).quantity);
-    if (!Number.isInteger(quantity) || quantity < 1) throw new ApiError(400, 'Неверное количество товара');
+    if (id === null || !findItem(id)) throw new ApiError(400, 'В заказе есть неизвестный товар');
+    const quantity = readPieces((line as { quantity?: unknown }).quantity);
     pieces.set(id, (pieces.get(id) ?? 0) + quantity);
   }
   return pieces;
@@ -71,7 +97,7 @@ function orderedPieces(value: unknown): Map<string, number> {
 function sameAsBasket(state: ServerState, user: StoredUser, ordered: Map<string, number>): boolean {
   const inBasket = new Map<string, number>();
   for (const line of state.baskets.get(user.id) ?? []) {
-    const id = String(line.productId);
+    const id = lineItemKey(line) ?? '';
     inBasket.set(id, (inBasket.get(id) ?? 0) + line.quantity);
   }
   return inBasket.size === ordered.size && [...ordered].every(([id, n]) => inBasket.get(id) === n);
@@ -87,6 +113,8 @@ export const new_order: Action = (ctx) => {
   const pickupOrder = service.ID === pickupService;
   const type = findDeliveryType(body.typeDelivery);
   if (!pickupOrder && !type) throw new ApiError(400, 'Выберите тип доставки');
+  if (!pickupOrder && !serviceTakesType(service.ID, type!.id))
+    throw new ApiError(400, `Тип доставки «${type!.name}» не подходит для службы «${service.NAME}»`);
 
   const f = Object.fromEntries(
     [
@@ -124,7 +152,7 @@ export const new_order: Action = (ctx) => {
   }
   const now = state.now();
   const day = onDay && f.date !== '' ? deliveryDay(f.date, now) : null;
-  if (f.time !== '' && !timeSlots.includes(f.time)) throw new ApiError(400, 'Неизвестный интервал доставки');
+  checkSlot(f.time, day, now);
 
   // The methods "paysystem" offered for the type the app sent, also when pickup keeps an earlier type.
   const method = (payMethodsFor(body.typeDelivery ?? 0) ?? []).find(
@@ -137,7 +165,13 @@ export const new_order: Action = (ctx) => {
     throw new ApiError(409, 'Состав корзины изменился, проверьте корзину и оформите заказ ещё раз');
   const bonus = bonusToUse(body.use_bonus, userRecord(state, user).BONUS_CART);
 
-  const { priced } = basketTotals(state, user, day);
+  // Priced as the cart was shown: for the delivery day, else for the chosen event day.
+  const { priced } = basketTotals(state, user, day, ctx.baseUrl, ctx.eventDate);
+  if (!priced.some((p) => !isPresent(p.product) && p.unit > 0))
+    throw new ApiError(400, 'В заказе должен быть хотя бы один платный товар');
+  // The delivery price as "delivery_type" offered it for this cart.
+  const offeredType =
+    type && deliveryTypesFor(paidDeliveryInBasket(state, user)).find((t) => t.id === type.id);
   const lines: OrderLine[] = priced.map((p) => ({
     productId: p.line.productId,
     offerId: p.line.offerId,
@@ -149,10 +183,11 @@ export const new_order: Action = (ctx) => {
   const recipient = gift ? { name: f.nameAnother, phone: f.phoneAnother } : { name: f.name, phone: f.phone };
   const order = addOrder(state, user.id, {
     status: method.online ? 'ZH' : 'N',
+    online: method.online,
     lines,
     delivery_type: pickupOrder ? 'Самовывоз' : type!.name,
     type_payment: method.name,
-    price_delivery: pickupOrder ? 0 : Number(type!.price) || 0,
+    price_delivery: pickupOrder ? 0 : Number(offeredType!.price) || 0,
     bonusSpent: bonus,
     buyer: { name: f.name, phone: f.phone, email: f.email },
     props: {
@@ -174,9 +209,8 @@ export const new_order: Action = (ctx) => {
     },
   });
   state.baskets.set(user.id, []);
+  // What the purchase earns comes once it is paid (setOrderStatus), never with the order itself.
   user.profile.BONUS = Math.max(0, user.profile.BONUS - bonus);
-  // Bonuses for the purchase come with an order paid on delivery, or once paid online.
-  if (!method.online) user.profile.BONUS += order.totalBonus;
   if (!method.online) return ok({ success: true, id_order: order.id });
   return ok({
     success: true,

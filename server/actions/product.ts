@@ -1,20 +1,29 @@
-import { pricedDays, priceOnDay, todayStart } from '../pricing';
-import { deliveryTypes, hasDayPrices, productDetails, upsellGroups } from '../productDetails';
-import { findOffer, findProduct } from '../records';
+import { deliveryTypesFor } from '../checkout';
+import { dayPrices, hasDayPrices, onDayReviews, pricedDays, priceDay, todayStart } from '../pricing';
+import { productDetails, upsellGroups } from '../productDetails';
+import { findItem, findProduct } from '../records';
 import { reviewsOfProduct } from '../reviews';
-import type { ServerState } from '../state';
+import { userByToken, type ServerState } from '../state';
+import { paidDeliveryInBasket } from './cart';
 import { ApiError, ok, type Action } from './context';
 
-/** "product=101": the product page's whole record. */
-export const product: Action = ({ value, baseUrl, state }) => {
-  const seed = findProduct(value);
-  if (!seed) throw new ApiError(404, 'Товар не найден');
-  return ok(productDetails(seed, baseUrl, reviewsOfProduct(state, seed.ID, baseUrl)));
+/** "product=101": the product page's whole record; "product=5002", the page of that variant alone. */
+export const product: Action = ({ value, baseUrl, state, eventDate }) => {
+  const item = findItem(value);
+  if (!item) throw new ApiError(404, 'Товар не найден');
+  const pricing = priceDay(eventDate, state.now());
+  const reviews = onDayReviews(reviewsOfProduct(state, item.product.ID, baseUrl), pricing);
+  return ok(productDetails(item, baseUrl, reviews, pricing));
 };
 
-export const impression_up: Action = ({ baseUrl }) => ok({ impression_up: upsellGroups(baseUrl) });
+export const impression_up: Action = ({ baseUrl, state, eventDate }) =>
+  ok({ impression_up: upsellGroups(baseUrl, priceDay(eventDate, state.now())) });
 
-export const delivery_type: Action = () => ok({ delivery: deliveryTypes });
+/** The delivery types, priced for the signed-in caller's cart (a guest has none on the server). */
+export const delivery_type: Action = ({ state, token }) => {
+  const user = userByToken(state, token);
+  return ok({ delivery: deliveryTypesFor(user !== undefined && paidDeliveryInBasket(state, user)) });
+};
 
 /** "d-mm-yyyy" of a shop day (seconds of its UTC midnight). */
 const priceKey = (seconds: number) => {
@@ -25,17 +34,15 @@ const priceKey = (seconds: number) => {
 /** The price of the product or offer on each day of the priced window; none for goods priced the same any day. */
 export const get_discount_by_delivery: Action = ({ body, state }) => {
   if (body.id === undefined || body.id === null || body.id === '') throw new ApiError(400, 'Не указан товар');
-  const asOffer = findOffer(body.id);
-  const seed = asOffer?.product ?? findProduct(body.id);
-  if (!seed) throw new ApiError(404, 'Товар не найден');
-  if (!hasDayPrices(seed)) return ok({ success: true });
-  const base = asOffer?.offer.PRICE ?? seed.PRICE;
+  const item = findItem(body.id);
+  if (!item) throw new ApiError(404, 'Товар не найден');
+  if (!hasDayPrices(item.product)) return ok({ success: true });
   const now = state.now();
   const today = todayStart(now);
   const discount_prices: Record<string, number> = {};
   for (let i = 0; i < pricedDays; i += 1) {
     const day = today + i * 86400;
-    discount_prices[priceKey(day)] = priceOnDay(base, day, true, now);
+    discount_prices[priceKey(day)] = dayPrices(item.product, item.offer, { day, now }).PRICE;
   }
   return ok({ success: true, discount_prices });
 };
