@@ -67,3 +67,6 @@ export const screens: Record<StackRouteName, ComponentType<any>> = {
   Product: ProductScreen,
   Search: SearchScreen,
 };
+
+/** Phones hold every screen already: nothing to fetch ahead. */
+export function prefetchScreens(): void {}
