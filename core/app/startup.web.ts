@@ -44,16 +44,23 @@ function faceRules(): string {
     .join('\n');
 }
 
+/** Registers the six faces with the page and settles when the browser has them all. */
+function registerFaces(): Promise<unknown> {
+  const sheet = document.createElement('style');
+  sheet.textContent = faceRules();
+  document.head.appendChild(sheet);
+  return Promise.all(faceNames.map((name) => document.fonts.load(`16px "${name}"`)));
+}
+
+// Started as the bundle runs, before the app's first effect: the two faces the page does not preload are on
+// their way meanwhile, so the start's wait for them ends about when the preloaded ones are read.
+const facesReady = registerFaces();
+facesReady.catch(() => undefined);
+
 /** Settles when the six faces are ready to draw; without them text falls back to the system face. */
 export async function loadFonts(): Promise<void> {
   try {
-    if (!document.getElementById('app-font-faces')) {
-      const sheet = document.createElement('style');
-      sheet.id = 'app-font-faces';
-      sheet.textContent = faceRules();
-      document.head.appendChild(sheet);
-    }
-    await Promise.all(faceNames.map((name) => document.fonts.load(`16px "${name}"`)));
+    await facesReady;
   } catch (error) {
     console.warn('Fonts not loaded', error);
   }
