@@ -43,10 +43,14 @@ function indexFileFor(fromFile, source) {
   const target = path.resolve(path.dirname(fromFile), source);
   if (!target.startsWith(appRoot + path.sep) || target.includes(`${path.sep}node_modules${path.sep}`))
     return null;
-  const candidates = indexNames.includes(path.basename(target))
-    ? [target]
-    : indexNames.map((name) => path.join(target, name));
-  return candidates.find((file) => fs.existsSync(file)) ?? null;
+  // "./kit", "./kit/index" or "./kit/index.ts"
+  const candidates = [
+    target,
+    `${target}.ts`,
+    `${target}.tsx`,
+    ...indexNames.map((name) => path.join(target, name)),
+  ];
+  return candidates.find((file) => indexNames.includes(path.basename(file)) && fs.existsSync(file)) ?? null;
 }
 
 function relativeImport(fromFile, file) {
