@@ -2,6 +2,15 @@ import { expect, openApp, openTab, test } from './fixtures';
 
 const scriptsOf = (urls: string[]) => urls.filter((url) => new URL(url).pathname.endsWith('.js'));
 
+/** Whether a minified script holds a text, written as it is or with the \u escapes the minifier writes. */
+const holds = (script: string, text: string) =>
+  script.includes(text) ||
+  script.includes(
+    [...text]
+      .map((c) => (c.charCodeAt(0) > 127 ? `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}` : c))
+      .join(''),
+  );
+
 test('the start fetches only the first bundle; the other screens come in one chunk once the tabs are drawn, before any tap', async ({
   page,
 }) => {
@@ -13,10 +22,17 @@ test('the start fetches only the first bundle; the other screens come in one chu
   const named = await page.evaluate(() => [...document.scripts].map((script) => script.src).filter(Boolean));
   expect(named).toHaveLength(1);
   expect(scriptsOf(scripts)[0]).toBe(named[0]);
+  // What the start draws is in the first bundle; the later screens, their sheets and pickers are not.
+  const first = await (await page.request.get(named[0])).text();
+  expect(holds(first, 'Хиты продаж')).toBe(true);
+  const later = ['Добавить фото и видео', 'Выберите тему обращения!', 'Оплатить заказ'];
+  for (const text of later) expect(holds(first, text), text).toBe(false);
 
   // Fetched without a tap, and only after the start's last step.
   await expect.poll(() => scripts.length).toBe(2);
   expect(scripts[1]).toMatch(/\/otherScreens-[0-9a-f]{32}\.js$/);
+  const chunk = await (await page.request.get(scripts[1])).text();
+  for (const text of later) expect(holds(chunk, text), text).toBe(true);
   const timing = await page.evaluate((chunk) => {
     const [entry] = performance.getEntriesByName(chunk) as PerformanceResourceTiming[];
     return {
