@@ -50,8 +50,8 @@ module.exports = defineConfig([
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': ['error', rawKitBan] },
   },
-  // The config files run in Node as CommonJS.
-  { files: ['*.config.js'], languageOptions: { globals: { __dirname: 'readonly' } } },
+  // The config files and the build's Babel plugin run in Node as CommonJS.
+  { files: ['*.config.js', 'scripts/*.js'], languageOptions: { globals: { __dirname: 'readonly' } } },
   { rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones }] } },
   {
     files: ['jest/**', '**/*.test.ts', '**/*.test.tsx'],

@@ -1,7 +1,8 @@
 /**
  * Checkout benchmark (not a test): in headless Chromium at 390×844 with the CPU slowed 4×, a fresh customer
  * places a pickup order paid in the shop (no payment page) and a customer with 50 cart lines taps plus on one.
- * Prints one JSON line: the median time from the tap on "Оплатить заказ" to the result screen drawn, and, for
+ * Prints one JSON line: the median time from the tap on the order data step's "next" to the payment step
+ * drawn, from the tap on "Оплатить заказ" to the result screen drawn, and, for
  * the 50-line cart, the time from the cart tab tap to every line drawn and from the cart reload's answer to
  * the new quantity drawn.
  *
@@ -14,7 +15,12 @@ import { benchRuns, cpuSlowdown, repeat, runBench, throttle } from './benchKit';
 import { addToCart, openShop, registerCustomer, shopProducts, signInBeforeLoad } from './checkout-shop';
 const cartLines = 50;
 
-type Run = { payToResultMs: number; cartFirstDrawMs: number; cartRedrawMs: number };
+type Run = {
+  orderDataToPaymentMs: number;
+  payToResultMs: number;
+  cartFirstDrawMs: number;
+  cartRedrawMs: number;
+};
 
 async function signedInPage(browser: Browser, url: string, lines: [number, number][]) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, baseURL: url });
@@ -57,21 +63,36 @@ async function tapUntilShown(page: Page, tapped: string, selector: string): Prom
   return page.evaluate(() => (window as unknown as { __bench: Promise<number> }).__bench);
 }
 
-async function payToResult(browser: Browser, url: string): Promise<number> {
+async function checkout(
+  browser: Browser,
+  url: string,
+): Promise<Pick<Run, 'orderDataToPaymentMs' | 'payToResultMs'>> {
   const { context, page } = await signedInPage(browser, url, [[0, 1]]);
   try {
     await page.getByTestId('tab-Cart').click();
     await page.getByTestId('cart-checkout').click();
     await page.getByTestId('delivery-service-3').click();
-    await page.getByTestId('order-data-next').click();
+    const orderDataToPaymentMs = await tapUntilShown(
+      page,
+      '[data-testid="order-data-next"]',
+      '[data-testid="payment-method-shop"]',
+    );
     await page.getByTestId('payment-method-shop').click();
-    return await tapUntilShown(page, '[data-testid="payment-place"]', '[data-testid="order-result-title"]');
+    const payToResultMs = await tapUntilShown(
+      page,
+      '[data-testid="payment-place"]',
+      '[data-testid="order-result-title"]',
+    );
+    return { orderDataToPaymentMs, payToResultMs };
   } finally {
     await context.close();
   }
 }
 
-async function bigCart(browser: Browser, url: string): Promise<Omit<Run, 'payToResultMs'>> {
+async function bigCart(
+  browser: Browser,
+  url: string,
+): Promise<Pick<Run, 'cartFirstDrawMs' | 'cartRedrawMs'>> {
   const lines = Array.from({ length: cartLines }, (_, i): [number, number] => [i, 1]);
   const { context, page } = await signedInPage(browser, url, lines);
   try {
@@ -111,12 +132,13 @@ async function bigCart(browser: Browser, url: string): Promise<Omit<Run, 'payToR
 runBench(async (browser, url) => {
   const runs = benchRuns(3);
   const results = await repeat(runs, async (): Promise<Run> => ({
-    payToResultMs: await payToResult(browser, url),
+    ...(await checkout(browser, url)),
     ...(await bigCart(browser, url)),
   }));
   return {
     runs,
     cpuSlowdown,
+    orderDataToPaymentMsMedian: Math.round(median(results.map((r) => r.orderDataToPaymentMs))),
     payToResultMsMedian: Math.round(median(results.map((r) => r.payToResultMs))),
     cartLines,
     cartFirstDrawMsMedian: Math.round(median(results.map((r) => r.cartFirstDrawMs))),

@@ -1,7 +1,9 @@
 /**
  * Start-up benchmark (not a test): cold loads of this app's web build and of the bare skeleton app
  * (../shared/bench-skeleton), one after the other in pairs, in headless Chromium at 390×844 with the CPU
- * slowed 4×. Prints one JSON line: the median of the per-pair ratios app / skeleton of the home tab drawn,
+ * slowed 4×. Prints one JSON line: the median of the per-pair ratios app / skeleton of the home tab drawn
+ * (the tabs and the home's frame) and of the home content drawn (its search bar, which comes with the
+ * home's answer) against the skeleton's one draw,
  * what each page fetched before that first draw (fonts and JavaScript, raw and gzip, request count), the
  * server calls of one start by action, and per run where the time went: the first bundle's bytes, the app's
  * first effect, the fonts ready, the splash step's end and the home tab drawn (the app notes its steps as
@@ -24,8 +26,10 @@ type Site = {
   name: 'app' | 'skeleton';
   server: RunningServer;
   dist: string;
-  /** Whether the first tab's content is on screen, run in the page. */
+  /** Whether the first tab is on screen, run in the page. */
   drawn: () => boolean;
+  /** Whether the first tab's own content is on screen; the skeleton draws its content with its tab. */
+  contentDrawn?: () => boolean;
 };
 
 type Fetched = { files: number; rawBytes: number; gzipBytes: number; transferBytes: number };
@@ -33,6 +37,8 @@ type Fetched = { files: number; rawBytes: number; gzipBytes: number; transferByt
 type Steps = { appEffectMs: number | null; fontsReadyMs: number | null; splashEndMs: number | null };
 type Load = {
   ms: number;
+  /** The first tab's content on screen; the same as `ms` where the content comes with the tab. */
+  contentMs: number;
   /** The scripts the page itself names (the first bundle), decoded. */
   firstBundleBytes: number;
   steps: Steps;
@@ -52,6 +58,11 @@ function actionOf(url: URL): string {
 function appDrawn(): boolean {
   const element = document.querySelector('[data-testid="screen-Main"], [data-testid="header-main"]');
   const box = element?.getBoundingClientRect();
+  return !!box && box.width > 0 && box.height > 0;
+}
+
+function appContentDrawn(): boolean {
+  const box = document.querySelector('[data-testid="home-search-bar"]')?.getBoundingClientRect();
   return !!box && box.width > 0 && box.height > 0;
 }
 
@@ -93,6 +104,14 @@ async function coldLoad(browser: Browser, site: Site): Promise<Load> {
     timeout: 120_000,
   });
   const ms = (await drawn.jsonValue()) as number;
+  const contentMs = site.contentDrawn
+    ? ((await (
+        await page.waitForFunction(`(${site.contentDrawn.toString()})() && performance.now()`, undefined, {
+          polling: 'raf',
+          timeout: 120_000,
+        })
+      ).jsonValue()) as number)
+    : ms;
   // No helper functions inside: the page runs this as it is, without the runner's own helpers.
   const { firstBundleBytes, marks } = await page.evaluate(() => {
     const named = new Set([...document.scripts].map((script) => script.src).filter(Boolean));
@@ -131,6 +150,7 @@ async function coldLoad(browser: Browser, site: Site): Promise<Load> {
   };
   return {
     ms,
+    contentMs,
     firstBundleBytes,
     steps,
     // The document itself is no resource entry.
@@ -156,6 +176,7 @@ function summary(loads: Load[]) {
   return {
     homeDrawnMedianMs: Math.round(median(loads.map((load) => load.ms))),
     homeDrawnMs: loads.map((load) => Math.round(load.ms)),
+    homeContentDrawnMedianMs: Math.round(median(loads.map((load) => load.contentMs))),
     firstBundleBytes: first.firstBundleBytes,
     stepsMedianMs: {
       appEffect: medianOf(loads.map((load) => load.steps.appEffectMs)),
@@ -169,6 +190,7 @@ function summary(loads: Load[]) {
       fontsReadyMs: rounded(load.steps.fontsReadyMs),
       splashEndMs: rounded(load.steps.splashEndMs),
       homeDrawnMs: Math.round(load.ms),
+      homeContentDrawnMs: Math.round(load.contentMs),
     })),
     beforeFirstDraw: { requests: first.requestsBeforeDraw, fonts: first.fonts, js: first.js },
     beforeFirstDrawSameEveryRun: sameEveryRun((load) => [
@@ -190,7 +212,13 @@ async function main() {
   const appServer = await startServer({ port, host: '127.0.0.1', distDir: appDist });
   // The skeleton calls no server; the same static serving keeps the comparison fair.
   const skeletonServer = await startServer({ port: 0, host: '127.0.0.1', distDir: skeletonDist });
-  const app: Site = { name: 'app', server: appServer, dist: appDist, drawn: appDrawn };
+  const app: Site = {
+    name: 'app',
+    server: appServer,
+    dist: appDist,
+    drawn: appDrawn,
+    contentDrawn: appContentDrawn,
+  };
   const skeleton: Site = {
     name: 'skeleton',
     server: skeletonServer,
@@ -210,11 +238,14 @@ async function main() {
       for (const site of order) (site === app ? appLoads : skeletonLoads).push(await coldLoad(browser, site));
     }
     const ratios = appLoads.map((load, i) => load.ms / skeletonLoads[i].ms);
+    const contentRatios = appLoads.map((load, i) => load.contentMs / skeletonLoads[i].ms);
     const result = {
       pairs,
       cpuSlowdown,
       homeDrawnRatioMedian: Number(median(ratios).toFixed(3)),
       homeDrawnRatios: ratios.map((ratio) => Number(ratio.toFixed(3))),
+      homeContentDrawnRatioMedian: Number(median(contentRatios).toFixed(3)),
+      homeContentDrawnRatios: contentRatios.map((ratio) => Number(ratio.toFixed(3))),
       app: summary(appLoads),
       skeleton: summary(skeletonLoads),
     };

@@ -65,36 +65,45 @@ test('the web build fetches the six faces as WOFF2 files and draws its texts in 
   await page.screenshot({ path: path.join(shots, 'start-weight-home.png') });
 });
 
-test('the page itself asks for the six faces and the three start pictures while the bundle is on its way', async ({
+test('the page asks for the bundle first, then for the four faces and the three pictures that the start draws', async ({
   page,
 }) => {
   await openApp(page);
   const start = await page.evaluate(() => {
-    const preloaded = [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"]')].map((link) => ({
-      url: link.href,
-      as: link.as,
-    }));
+    const links = [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"]')];
+    const script = document.scripts[0];
     const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-    const bundle = resources.find((entry) => entry.name === document.scripts[0]?.src);
+    const bundle = resources.find((entry) => entry.name === script?.src);
     return {
-      preloaded,
+      preloaded: links.map((link) => ({ url: link.href, as: link.as })),
+      scriptBeforeLinks: links.every(
+        (link) => !!script && !!(script.compareDocumentPosition(link) & Node.DOCUMENT_POSITION_FOLLOWING),
+      ),
+      bundleStart: bundle?.startTime ?? Infinity,
       bundleEnd: bundle?.responseEnd ?? 0,
       fetched: resources.map(({ name, startTime }) => ({ name, startTime })),
     };
   });
   const gated = /\/PFDinDisplayPro-\w+\.[0-9a-f]{32}\.woff2$|\/(splash|favicon|icon)\.[0-9a-f]{32}\.png$/;
+  const drawnAtStart = ['Light', 'Regular', 'Medium', 'Bold'].map((face) => `PFDinDisplayPro-${face}`);
   expect(
     start.preloaded.map(({ url }) => /\/(PFDinDisplayPro-\w+|splash|favicon|icon)\./.exec(url)?.[1]).sort(),
-  ).toEqual([...faces, 'favicon', 'icon', 'splash'].sort());
+  ).toEqual([...drawnAtStart, 'favicon', 'icon', 'splash'].sort());
+  expect(start.scriptBeforeLinks).toBe(true);
   for (const { url, as } of start.preloaded) {
     expect(url).toMatch(gated);
     expect(as).toBe(url.endsWith('.woff2') ? 'font' : 'image');
-    // What the app asks for is the preloaded file itself, asked for before the bundle ended; a face is
-    // fetched once (a preload the face could not use would be fetched twice). A picture drawn later may
-    // be asked for again.
+    // What the app asks for is the preloaded file itself, asked for after the bundle and before the bundle
+    // ended; a face is fetched once (a preload the face could not use would be fetched twice). A picture
+    // drawn later may be asked for again.
     const fetches = start.fetched.filter((entry) => entry.name === url);
     if (as === 'font') expect(fetches, url).toHaveLength(1);
     expect(fetches[0]?.startTime, url).toBeLessThan(start.bundleEnd);
+    expect(fetches[0]?.startTime, url).toBeGreaterThanOrEqual(start.bundleStart);
+  }
+  // The two faces only later screens draw come once each, asked for by the bundle.
+  for (const face of ['Thin', 'Black']) {
+    expect(start.fetched.filter((entry) => entry.name.includes(`/PFDinDisplayPro-${face}.`))).toHaveLength(1);
   }
 });
 

@@ -4,6 +4,7 @@ import { createServer } from 'node:net';
 import path from 'node:path';
 
 import { ensureChromium } from '../scripts/ensureChromium';
+import { putScriptFirst } from '../scripts/scriptFirst';
 
 export const rootDir = path.resolve(__dirname, '..');
 // E2E_OUT_DIR lets two runs on one machine keep their builds apart.
@@ -66,6 +67,8 @@ export async function exportWeb(
   if (code !== 0 || !existsSync(path.join(outputDir, 'index.html'))) {
     throw new Error(`expo export failed (exit ${code}); see ${logFile}:\n${log.join('').slice(-3000)}`);
   }
+  // Only this app's page: the skeleton stays as Expo writes it.
+  if (projectDir === rootDir) putScriptFirst(outputDir);
 }
 
 /**

@@ -6,6 +6,7 @@ import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
 import { appBuildEnv, servedPort } from './appAddress';
+import { putScriptFirst } from './scriptFirst';
 
 const rootDir = path.resolve(__dirname, '..');
 
@@ -27,5 +28,6 @@ const exported = spawnSync(
   },
 );
 if (exported.status !== 0) process.exit(exported.status ?? 1);
+putScriptFirst(path.join(rootDir, 'dist'));
 
 void import('../server/main');

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { actions, ApiError, type ActionContext } from './actions';
 import { pictureAnswer } from './images';
+import { writeJson } from './jsonAnswer';
 import { handlePaymentPage } from './payment';
 import { defaults } from './settings';
 import type { Clock } from './shopDays';
@@ -46,13 +47,7 @@ const corsHeaders = {
 function sendJson(res: ServerResponse, answer: Answer): void {
   if (res.headersSent) return;
   const code = Number(answer.status);
-  const body = JSON.stringify(answer);
-  res.writeHead(Number.isInteger(code) && code >= 200 && code <= 599 ? code : 200, {
-    'Content-Type': 'application/json; charset=utf-8',
-    'Content-Length': Buffer.byteLength(body),
-    'Cache-Control': 'no-store',
-  });
-  res.end(body);
+  writeJson(res, Number.isInteger(code) && code >= 200 && code <= 599 ? code : 200, JSON.stringify(answer));
 }
 
 const failure = (status: number, message: string): Answer => ({ status, message });

@@ -1,9 +1,9 @@
-// Metro turns each asset require into the asset's module id, which expo-font resolves to its URL.
+// The web export turns each font's require into the file's URL, which the start's @font-face rules name.
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { FontFaceName } from './fonts';
 
 /** Browsers load the same faces as WOFF2, a third of the TrueType size. */
-export const fontFaces: Record<FontFaceName, number> = {
+export const fontFaces: Record<FontFaceName, string> = {
   'PFDinDisplayPro-Thin': require('../assets/fonts/PFDinDisplayPro-Thin.woff2'),
   'PFDinDisplayPro-Light': require('../assets/fonts/PFDinDisplayPro-Light.woff2'),
   'PFDinDisplayPro-Regular': require('../assets/fonts/PFDinDisplayPro-Regular.woff2'),

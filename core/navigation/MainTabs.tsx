@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
@@ -6,6 +6,7 @@ import { colors } from '../../ui/colors';
 import { TabBar } from '../../ui/tabbar/TabBar';
 import { activeTabToFirstScreen } from './routers';
 import { tabNames, type TabName, type TabParamList } from './routes';
+import { prefetchScreens } from './screens';
 import { CartStack, CatalogStack, FavoriteStack, MainStack, ProfileStack } from './tabStacks';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -24,6 +25,8 @@ function renderTabBar(props: BottomTabBarProps) {
 
 /** The five tabs; back from the first screen of any tab but the first returns to the first tab. */
 export function MainTabs() {
+  // The start is done once the tabs are drawn: the other screens' code may come now.
+  useEffect(prefetchScreens, []);
   return (
     <Tab.Navigator
       initialRouteName="Main"

@@ -76,6 +76,7 @@ describe('the layout around each screen', () => {
   function Ready() {
     return <Text testID="probe">Готово</Text>;
   }
+  const neverArrives = () => new Promise<React.ComponentType>(() => undefined);
 
   function mount(Screen: React.ComponentType) {
     return render(
@@ -116,6 +117,61 @@ describe('the layout around each screen', () => {
     await act(async () => arrive(Ready));
     expect(await screen.findByTestId('probe')).toBeTruthy();
     expect(screen.queryByTestId('screen-loading-Probe')).toBeNull();
+  });
+
+  it('draws a screen at once when its code has arrived, and shows the loading block only while it has not', async () => {
+    let arrive: (screen: React.ComponentType) => void = () => undefined;
+    const load = jest.fn(() => new Promise<React.ComponentType>((resolve) => (arrive = resolve)));
+    const Twice = lazyScreen(load);
+    const first = await mount(Twice);
+    expect(screen.getByTestId('screen-loading-Probe')).toBeTruthy();
+    await act(async () => arrive(Ready));
+    expect(await screen.findByTestId('probe')).toBeTruthy();
+    await first.unmount();
+
+    // Opened again: drawn in the same pass, with no loading block in between and no second fetch.
+    await mount(Twice);
+    expect(screen.getByTestId('probe')).toHaveTextContent('Готово');
+    expect(screen.queryByTestId('screen-loading-Probe')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'fetched for another screen of its chunk',
+      (screen: React.ComponentType) => lazyScreen(neverArrives, () => screen),
+    ],
+    [
+      'fetched ahead',
+      (screen: React.ComponentType) => {
+        const ahead = lazyScreen(async () => screen);
+        void ahead.prefetch();
+        return ahead;
+      },
+    ],
+  ])('draws a screen whose code was %s at once on its first opening', async (_case, make) => {
+    const Screen = make(Ready);
+    await act(async () => undefined);
+    await mount(Screen);
+    expect(screen.getByTestId('probe')).toHaveTextContent('Готово');
+    expect(screen.queryByTestId('screen-loading-Probe')).toBeNull();
+  });
+
+  it('leaves a failed fetch ahead to the first opening, which fetches again', async () => {
+    let reachable = false;
+    const load = jest.fn(async (): Promise<React.ComponentType> => {
+      if (!reachable) throw new Error('Loading module failed');
+      return Ready;
+    });
+    const Screen = lazyScreen(load);
+    await Screen.prefetch();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    reachable = true;
+    await mount(Screen);
+    expect(await screen.findByTestId('probe')).toBeTruthy();
+    expect(screen.queryByTestId('screen-failed-Probe')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   it("fetches a screen's code again on retry after the fetch failed", async () => {

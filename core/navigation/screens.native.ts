@@ -1,69 +1,43 @@
 import type { ComponentType } from 'react';
 
-import {
-  ProfileOrdersDetailsScreen,
-  ProfileOrdersScreen,
-  ProfilePasswordRecoveryScreen,
-  ProfileReviewsScreen,
-  ProfileScreen,
-  ProfileSettingsScreen,
-  ProfileSupportDetailsScreen,
-  ProfileSupportScreen,
-} from '../../account';
-import {
-  CartPresentScreen,
-  CartScreen,
-  FavoriteScreen,
-  OrderDataScreen,
-  OrderPaymentScreen,
-  OrderResponseScreen,
-  OrderServiceDeliveryScreen,
-  OrderTypeDeliveryScreen,
-} from '../../cart';
 import { MainScreen } from '../../storefront';
-import {
-  CatalogDatesEventsScreen,
-  CatalogDetailsPromoScreen,
-  CatalogDetailsScreen,
-  CatalogDetailsSpecialScreen,
-  CatalogScreen,
-  SearchScreen,
-} from './listScreens';
-import { ProductScreen, ReviewsDetailsSpecialScreen } from './productScreens';
-import { NotificationsScreen } from '../notifications';
+import * as other from './otherScreens';
 import type { StackRouteName } from './routes';
 
 /**
- * The component of every tab-stack route. A screen that gets built replaces its placeholder here (and in
- * screens.web.ts), and nowhere else. Components receive `TabScreenProps<'RouteName'>` (routes.ts).
+ * The component of every tab-stack route. A new screen goes into otherScreens.ts and into this table and
+ * screens.web.ts, and nowhere else. Components receive `TabScreenProps<'RouteName'>` (routes.ts).
  * Phones hold every screen in their one bundle, so they open at once.
  */
 // Screens declare their own route's props; the navigator hands each one exactly those.
 export const screens: Record<StackRouteName, ComponentType<any>> = {
   Main: MainScreen,
-  CatalogDetails: CatalogDetailsScreen,
-  Favorite: FavoriteScreen,
-  Catalog: CatalogScreen,
-  Cart: CartScreen,
-  CartPresent: CartPresentScreen,
-  OrderServiceDelivery: OrderServiceDeliveryScreen,
-  OrderTypeDelivery: OrderTypeDeliveryScreen,
-  OrderData: OrderDataScreen,
-  OrderPayment: OrderPaymentScreen,
-  OrderResponse: OrderResponseScreen,
-  Profile: ProfileScreen,
-  ProfilePasswordRecovery: ProfilePasswordRecoveryScreen,
-  ProfileSettings: ProfileSettingsScreen,
-  ProfileOrders: ProfileOrdersScreen,
-  ProfileOrdersDetails: ProfileOrdersDetailsScreen,
-  ProfileReviews: ProfileReviewsScreen,
-  ProfileSupport: ProfileSupportScreen,
-  ProfileSupportDetails: ProfileSupportDetailsScreen,
-  Notifications: NotificationsScreen,
-  CatalogDetailsSpecial: CatalogDetailsSpecialScreen,
-  CatalogDetailsPromo: CatalogDetailsPromoScreen,
-  CatalogDatesEvents: CatalogDatesEventsScreen,
-  ReviewsDetailsSpecial: ReviewsDetailsSpecialScreen,
-  Product: ProductScreen,
-  Search: SearchScreen,
+  CatalogDetails: other.CatalogDetailsScreen,
+  Favorite: other.FavoriteScreen,
+  Catalog: other.CatalogScreen,
+  Cart: other.CartScreen,
+  CartPresent: other.CartPresentScreen,
+  OrderServiceDelivery: other.OrderServiceDeliveryScreen,
+  OrderTypeDelivery: other.OrderTypeDeliveryScreen,
+  OrderData: other.OrderDataScreen,
+  OrderPayment: other.OrderPaymentScreen,
+  OrderResponse: other.OrderResponseScreen,
+  Profile: other.ProfileScreen,
+  ProfilePasswordRecovery: other.ProfilePasswordRecoveryScreen,
+  ProfileSettings: other.ProfileSettingsScreen,
+  ProfileOrders: other.ProfileOrdersScreen,
+  ProfileOrdersDetails: other.ProfileOrdersDetailsScreen,
+  ProfileReviews: other.ProfileReviewsScreen,
+  ProfileSupport: other.ProfileSupportScreen,
+  ProfileSupportDetails: other.ProfileSupportDetailsScreen,
+  Notifications: other.NotificationsScreen,
+  CatalogDetailsSpecial: other.CatalogDetailsSpecialScreen,
+  CatalogDetailsPromo: other.CatalogDetailsPromoScreen,
+  CatalogDatesEvents: other.CatalogDatesEventsScreen,
+  ReviewsDetailsSpecial: other.ReviewsDetailsSpecialScreen,
+  Product: other.ProductScreen,
+  Search: other.SearchScreen,
 };
+
+/** Phones hold every screen already: nothing to fetch ahead. */
+export function prefetchScreens(): void {}

@@ -1,2 +1,2 @@
 // The compiler's view of the platform pair: bundlers and Jest pick screens.native.ts or screens.web.ts.
-export { screens } from './screens.native';
+export { prefetchScreens, screens } from './screens.native';

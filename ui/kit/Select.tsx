@@ -1,4 +1,3 @@
-import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { ChevronIcon } from '../icons';
 import { Container, type ContainerProps } from './Container';
 import { InputIcon } from './InputIcon';
 import { Label } from './Label';
+import { PlatformPicker } from './PlatformPicker';
 import { isEmptyValue, lookupLabel, pickerEntries, pickerIndex, type SelectItem } from './selectRules';
 import { Text } from './Text';
 
@@ -53,21 +53,17 @@ export function Select<I extends SelectItem = SelectItem>(props: SelectProps<I>)
   const chosen = pickerIndex(entries, value);
   // Entries are keyed by position: the web's <select> hands back every value as text.
   const picker = (
-    <Picker
+    <PlatformPicker
       testID={`${testID}-picker`}
-      mode="dialog"
       prompt={label ?? placeholder}
-      selectedValue={chosen < 0 ? undefined : String(chosen)}
-      onValueChange={(key) => {
-        const entry = entries[Number(key)];
+      labels={entries.map((entry) => entry.label)}
+      selected={chosen}
+      onPick={(index) => {
+        const entry = entries[index];
         if (entry !== undefined) onChangeValue?.(entry.value);
       }}
       style={Platform.OS === 'ios' ? undefined : styles.overlay}
-    >
-      {entries.map((entry, index) => (
-        <Picker.Item key={index} label={entry.label} value={String(index)} />
-      ))}
-    </Picker>
+    />
   );
 
   const box = (

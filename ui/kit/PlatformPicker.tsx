@@ -1,0 +1,3 @@
+// The compiler's view of the platform pair: bundlers and Jest pick PlatformPicker.native.tsx or
+// PlatformPicker.web.tsx.
+export { PlatformPicker } from './PlatformPicker.native';
