@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { pickOption, registerCustomer, shopCall, signInBeforeLoad } from './checkout-shop';
+import { pickOption, registerCustomer, shopCall, signInBeforeLoad, waitOutDoubleTap } from './checkout-shop';
 
 const shots = process.env.TMPDIR ? `${process.env.TMPDIR}/shots` : undefined;
 
@@ -92,9 +92,12 @@ test("one bouquet costs the same on its card, its page, in the cart and in the o
     expect(await toCart(page)).toBe(shown.card[0]);
 
     await page.getByTestId('cart-checkout').click();
+    // The services lie where "Оформить заказ" was tapped.
+    await waitOutDoubleTap(page);
     if (day) {
       // Delivered on the holiday itself.
       await page.getByTestId('delivery-service-1').click();
+      await waitOutDoubleTap(page);
       await page.getByTestId('delivery-type-2').click();
       await pickOption(page, 'order-day', day);
       await pickOption(page, 'order-time', '14:00 - 17:00');
