@@ -88,6 +88,7 @@ async function send(action: string, parts: Part[], token: string | null) {
 }
 
 const png = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
+const mp4 = Buffer.from('000000186674797069736f6d0000020069736f6d69736f32', 'hex');
 
 describe('signed-in actions', () => {
   it.each([
@@ -407,7 +408,7 @@ describe('uploads', () => {
       name: 'file[]',
       file: `f${i}.png`,
       type: i % 2 ? 'image/mp4' : 'image/png',
-      bytes: png,
+      bytes: i % 2 ? mp4 : png,
     })),
   ];
 

@@ -93,7 +93,11 @@ describe('the review bonus', () => {
     const answers = await Promise.all(
       Array.from({ length: 40 }, () => shop.sendForm('new_review', review(products[3].ID), token)),
     );
-    expect(answers.every((a) => a.json.success === true)).toBe(true);
+    // One is published; the others find it there already.
+    expect(answers.filter((a) => a.json.success === true)).toHaveLength(1);
+    expect(new Set(answers.filter((a) => a.http !== 200).map((a) => a.json.message))).toEqual(
+      new Set(['Вы уже оставили отзыв об этом товаре']),
+    );
     expect(balance()).toBe(start + 50);
     await shop.sendForm('new_review', review(products[4].ID), token);
     expect(balance()).toBe(start + 100);

@@ -9,6 +9,9 @@ export type FormPart =
 
 export const boundary = 'morvela-test-boundary';
 
+/** The first bytes of every PNG file: enough for the shop to take a file as a picture. */
+export const pngSignature = Buffer.from('89504e470d0a1a0a', 'hex');
+
 /** A multipart body; `cut` leaves out the closing boundary, as a sender that stopped half way. */
 export function formBody(parts: FormPart[], cut = false): Buffer {
   const chunks: Buffer[] = [];

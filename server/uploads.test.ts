@@ -10,16 +10,23 @@ import { products } from './catalogue';
 import { httpCall } from './httpClient';
 import { maxPartSize } from './multipart';
 import { userByToken } from './state';
-import { boundary, formBody, testShop, type FormPart } from './testShop';
+import { boundary, formBody, pngSignature, testShop, type FormPart } from './testShop';
 import { findUpload, storedUploadNames } from './uploads';
 
 const shop = testShop();
+
+/** A PNG's signature and then `size` bytes in all. */
+const pngOf = (size: number) => {
+  const bytes = Buffer.alloc(size, 7);
+  pngSignature.copy(bytes);
+  return bytes;
+};
 
 const picture = (size: number, name = 'a.png'): FormPart => ({
   name: 'IMAGE',
   file: name,
   type: 'image/png',
-  bytes: Buffer.alloc(size, 7),
+  bytes: pngOf(size),
 });
 
 const reviewFields: FormPart[] = [
