@@ -264,6 +264,31 @@ describe('sign-in limits', () => {
   });
 });
 
+describe('registrations', () => {
+  const shop = testShop({ limits: { registration: { client: { limit: 3, windowMs: 60 * minute } } } });
+
+  it('stop a client past its limit, before any password is hashed', async () => {
+    for (let i = 0; i < 3; i++) await shop.register();
+    const scrypt = jest.spyOn(crypto, 'scrypt');
+    try {
+      const over = await shop.call('auth_registration', {
+        username: 'Ольга Смирнова',
+        email: 'one-more@example.ru',
+        phone: '+79001112233',
+        password: 'secret1',
+        repeat_password: 'secret1',
+      });
+      expect([over.http, over.json.message]).toEqual([
+        429,
+        'Слишком много регистраций. Попробуйте через 60 мин.',
+      ]);
+      expect(scrypt).not.toHaveBeenCalled();
+    } finally {
+      scrypt.mockRestore();
+    }
+  });
+});
+
 describe('a flood of wrong passwords', () => {
   const root = mkdtempSync(path.join(os.tmpdir(), 'shop-flood-'));
   writeFileSync(path.join(root, 'index.html'), `<html>${'<p>app</p>'.repeat(200)}</html>`);

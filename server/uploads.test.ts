@@ -287,3 +287,32 @@ describe('a flood of tickets', () => {
     expect(storedUploadNames(small.server.state)).toHaveLength(2);
   });
 });
+
+it('keeps nothing of a form still coming in when its account is removed', async () => {
+  const { token } = await shop.register();
+  const before = storedUploadNames(shop.server.state).length;
+  const body = formBody([picture(300_000)]);
+  const answer = new Promise<{ status: number; text: string }>((resolve, reject) => {
+    const req = http.request(`${shop.server.url}/api.php?upload_avatar`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': `multipart/form-data; boundary=${boundary}`,
+        'Content-Length': String(body.length),
+        'Token-Auth': token,
+      },
+    });
+    req.on('response', (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, text: Buffer.concat(chunks).toString() }));
+    });
+    req.on('error', reject);
+    req.write(body.subarray(0, 1000), async () => {
+      expect((await shop.call('auth_remove', {}, token)).http).toBe(200);
+      req.end(body.subarray(1000));
+    });
+  });
+  const { status, text } = await answer;
+  expect([status, JSON.parse(text).message]).toEqual([401, 'Необходимо авторизоваться']);
+  expect(storedUploadNames(shop.server.state)).toHaveLength(before);
+});
