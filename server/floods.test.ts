@@ -12,7 +12,7 @@ import { sentHints } from './actions/product';
 import { hashesAtOnce } from './auth';
 import { products } from './catalogue';
 import { httpCall } from './httpClient';
-import { formBody, testShop, type Json } from './testShop';
+import { reviewBody, testShop, type Json } from './testShop';
 
 const minute = 60_000;
 
@@ -338,14 +338,7 @@ describe('a review flood', () => {
     now: () => clock,
     limits: { reviews: { customer: { limit: 3, windowMs: 60 * minute } } },
   });
-  const review = (productId: unknown) =>
-    formBody([
-      { name: 'RATING', value: '5' },
-      { name: 'PRODUCT_LINK', value: String(productId) },
-      { name: 'CITY', value: 'Тверь' },
-      { name: 'USER_NAME', value: 'Анна' },
-      { name: 'PREVIEW_TEXT', value: 'Отличный магазин! '.repeat(40) },
-    ]);
+  const review = (productId: unknown) => reviewBody(productId, 'Отличный магазин! '.repeat(40));
   const productSize = async (id: unknown) =>
     Buffer.byteLength(JSON.stringify((await shop.call(`product=${id}`, undefined, null, 'GET')).json));
 

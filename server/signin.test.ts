@@ -7,7 +7,7 @@ import { passwordRates } from './actions/account';
 import { products } from './catalogue';
 import { announcePasswordResets } from './resetNotice';
 import { userByToken } from './state';
-import { formBody, testShop } from './testShop';
+import { reviewBody, testShop } from './testShop';
 
 let clock = Date.UTC(2026, 11, 28, 12);
 const shop = testShop({ now: () => clock });
@@ -77,14 +77,7 @@ describe('signing in with a reset password', () => {
 });
 
 describe('the review bonus', () => {
-  const review = (productId: unknown) =>
-    formBody([
-      { name: 'RATING', value: '5' },
-      { name: 'PRODUCT_LINK', value: String(productId) },
-      { name: 'CITY', value: 'Тверь' },
-      { name: 'USER_NAME', value: 'Анна' },
-      { name: 'PREVIEW_TEXT', value: 'Прекрасно' },
-    ]);
+  const review = (productId: unknown) => reviewBody(productId);
 
   it('is credited once per customer and product, however many reviews arrive at once', async () => {
     const { token } = await shop.register();

@@ -30,6 +30,16 @@ export function formBody(parts: FormPart[], cut = false): Buffer {
   return Buffer.concat(chunks);
 }
 
+/** The text parts of a review of `productId`, as the app's form sends them. */
+export const reviewBody = (productId: unknown, text = 'Прекрасно') =>
+  formBody([
+    { name: 'RATING', value: '5' },
+    { name: 'PRODUCT_LINK', value: String(productId) },
+    { name: 'CITY', value: 'Тверь' },
+    { name: 'USER_NAME', value: 'Анна' },
+    { name: 'PREVIEW_TEXT', value: text },
+  ]);
+
 export function testShop(options: ServerOptions = {}) {
   let server: RunningServer;
   let accounts = 0;
