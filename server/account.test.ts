@@ -1,11 +1,13 @@
 /**
  * @jest-environment node
  */
+import { supportTickets } from './actions/account';
 import { startServer, type RunningServer } from './app';
 import { httpCall } from './httpClient';
 import { addOrder } from './orders';
 import { announcePasswordResets } from './resetNotice';
 import { findUserByEmail } from './state';
+import { storedUploadNames } from './uploads';
 
 const demoPassword = 'test-pass-42';
 let server: RunningServer;
@@ -88,6 +90,19 @@ async function send(action: string, parts: Part[], token: string | null) {
 }
 
 const png = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
+const mp4 = Buffer.from('000000186674797069736f6d0000020069736f6d69736f32', 'hex');
+
+const ticket = (files: number): Part[] => [
+  { name: 'from_email', value: 'me@example.ru' },
+  { name: 'subject', value: 'another' },
+  { name: 'message', value: 'Где мой заказ?' },
+  ...Array.from({ length: files }, (_, i) => ({
+    name: 'file[]',
+    file: `f${i}.png`,
+    type: i % 2 ? 'image/mp4' : 'image/png',
+    bytes: i % 2 ? mp4 : png,
+  })),
+];
 
 describe('signed-in actions', () => {
   it.each([
@@ -260,6 +275,105 @@ describe('profile update and removal', () => {
     expect((await call('auth_me', {}, other)).http).toBe(401);
     expect((await login(account.email, account.password)).http).toBe(401);
   });
+
+  it('takes the account’s files along; its reviews stay, under a neutral name and without them', async () => {
+    const account = await register();
+    const { id } = findUserByEmail(server.state, account.email)!;
+    const picture = (name: string) => ({ name, file: 'a.png', type: 'image/png', bytes: png });
+    await send('upload_avatar', [picture('IMAGE')], account.token);
+    const avatar: string = (await call('auth_me', {}, account.token)).json.user.PERSONAL_PHOTO;
+    const published = await send(
+      'new_review',
+      [
+        { name: 'RATING', value: '5' },
+        { name: 'PRODUCT_LINK', value: '104' },
+        { name: 'CITY', value: 'Тверь' },
+        { name: 'USER_NAME', value: 'Иван Петров' },
+        { name: 'PREVIEW_TEXT', value: 'Свежие цветы' },
+        picture('PREVIEW_PICTURE'),
+      ],
+      account.token,
+    );
+    const [own] = (await call('reviews', {}, account.token, 'GET')).json.reviews;
+    await send('new_support', [...ticket(0), picture('file[]')], account.token);
+    const ticketFile = supportTickets(server.state).at(-1)!.files[0].url;
+    const files = [avatar, own.fields.PREVIEW_PICTURE, ticketFile];
+    for (const url of files) expect((await httpCall(url)).status).toBe(200);
+
+    expect((await call('auth_remove', profileBody(account.email), account.token)).json.success).toBe(true);
+    for (const url of files) expect((await httpCall(url)).status).toBe(404);
+    const names = files.map((url) => url.split('/').pop());
+    expect(storedUploadNames(server.state).filter((name) => names.includes(name))).toEqual([]);
+    expect(supportTickets(server.state).filter((t) => t.userId === id)).toEqual([]);
+    const kept = (await call('product=104', {}, null, 'GET')).json.reviews.find(
+      (review: Json) => review.fields.ID === published.json.id,
+    );
+    expect(kept.fields).toMatchObject({
+      USER_NAME: 'Покупатель',
+      PREVIEW_PICTURE: null,
+      PREVIEW_TEXT: 'Свежие цветы',
+    });
+  });
+});
+
+describe('bidirectional controls', () => {
+  // Shown as "abcexe.png": the controls turn the text round on screen.
+  const tricky = 'abc\u202Egnp.exe\u202C';
+  const plain = 'abcgnp.exe';
+
+  it.each([
+    [
+      'the name given at registration',
+      async () => {
+        const email = `bidi-${++counter}@example.ru`;
+        const body = { username: `${tricky} Петров`, email, phone: '+79001234567', password: 'secret1' };
+        const { json } = await call('auth_registration', { ...body, repeat_password: 'secret1' });
+        return (await call('auth_me', {}, json.token)).json.user.NAME;
+      },
+    ],
+    [
+      'a profile’s name, last name and address',
+      async () => {
+        const account = await register();
+        const extra = { name: tricky, lastname: `${tricky}\u2067`, address: `\u200F${tricky}` };
+        const { json } = await call('auth_update', profileBody(account.email, extra), account.token);
+        const { user } = (await call('auth_me', {}, json.token)).json;
+        return [user.NAME, user.LAST_NAME, user.PERSONAL_STREET];
+      },
+    ],
+    [
+      'a review’s name, city and text',
+      async () => {
+        const account = await register();
+        const fields = [
+          ['RATING', '5'],
+          ['PRODUCT_LINK', '105'],
+          ['CITY', tricky],
+          ['USER_NAME', tricky],
+          ['PREVIEW_TEXT', tricky],
+        ];
+        await send(
+          'new_review',
+          fields.map(([name, value]) => ({ name, value })),
+          account.token,
+        );
+        const [review] = (await call('reviews', {}, account.token, 'GET')).json.reviews;
+        return [review.fields.USER_NAME, review.fields.CITY, review.fields.PREVIEW_TEXT];
+      },
+    ],
+    [
+      'a support ticket’s text',
+      async () => {
+        const account = await register();
+        const parts = ticket(0).map((p) => (p.name === 'message' ? { ...p, value: tricky } : p));
+        await send('new_support', parts, account.token);
+        return supportTickets(server.state).at(-1)!.message;
+      },
+    ],
+  ])('are taken out of %s when it is kept', async (_case, stored) => {
+    const kept = await stored();
+    for (const text of [kept].flat()) expect(text).toBe(plain);
+  });
 });
 
 describe('orders', () => {
@@ -398,18 +512,6 @@ describe('uploads', () => {
     expect(http).toBeGreaterThanOrEqual(400);
     expect((await call('auth_me', {}, account.token)).json.user.PERSONAL_PHOTO).toBe(before);
   });
-
-  const ticket = (files: number): Part[] => [
-    { name: 'from_email', value: 'me@example.ru' },
-    { name: 'subject', value: 'another' },
-    { name: 'message', value: 'Где мой заказ?' },
-    ...Array.from({ length: files }, (_, i) => ({
-      name: 'file[]',
-      file: `f${i}.png`,
-      type: i % 2 ? 'image/mp4' : 'image/png',
-      bytes: png,
-    })),
-  ];
 
   it.each([
     [0, 200],

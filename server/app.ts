@@ -2,8 +2,10 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 
 import { actions, ApiError, type ActionContext } from './actions';
+import { capConnections, isRefused, watchBody } from './connections';
 import { pictureAnswer } from './images';
 import { writeJson } from './jsonAnswer';
+import { shopLimits, type LimitOptions } from './limits';
 import { handlePaymentPage } from './payment';
 import { defaults } from './settings';
 import type { Clock } from './shopDays';
@@ -24,6 +26,8 @@ export type ServerOptions = {
   publicUrl?: string;
   /** The clock the shop's days are counted from; tests fix it. */
   now?: Clock;
+  /** Limits on what one client, one customer or the run may take (server/limits.ts has the defaults). */
+  limits?: LimitOptions;
 };
 
 export type RunningServer = {
@@ -188,7 +192,8 @@ function handlePicture(res: ServerResponse, name: string, extension: string, sea
 
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
   const host = options.host ?? defaults.host;
-  const state = await createState(options.demoPassword ?? defaults.demoPassword, options.now);
+  const limits = shopLimits(options.limits);
+  const state = await createState(options.demoPassword ?? defaults.demoPassword, options.now, limits);
   let baseUrl = '';
 
   async function handle(req: IncomingMessage, res: ServerResponse) {
@@ -216,17 +221,29 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     res.end('Not Found');
   }
 
-  const server = createServer((req, res) => {
-    handle(req, res).catch((error: unknown) => {
-      if (error instanceof ApiError) return sendJson(res, failure(error.status, error.message));
-      console.error('[server] request failed:', error instanceof Error ? error.stack : error);
-      if (res.headersSent) res.destroy();
-      else sendJson(res, failure(500, 'Внутренняя ошибка сервера'));
-    });
-  });
+  const { connections } = limits;
+  const server = createServer(
+    // Often enough that the header and request time limits bite close to their figures.
+    { connectionsCheckingInterval: Math.max(50, Math.min(30_000, connections.headersTimeoutMs / 4)) },
+    (req, res) => {
+      if (isRefused(req.socket)) return;
+      watchBody(req, res, connections);
+      handle(req, res).catch((error: unknown) => {
+        if (error instanceof ApiError) return sendJson(res, failure(error.status, error.message));
+        // A client that left mid-request is no fault of the server's: nothing to log, nobody to answer.
+        if (req.socket.destroyed || (error as NodeJS.ErrnoException)?.code === 'ECONNRESET') return;
+        console.error('[server] request failed:', error instanceof Error ? error.stack : error);
+        if (res.headersSent) res.destroy();
+        else sendJson(res, failure(500, 'Внутренняя ошибка сервера'));
+      });
+    },
+  );
   // Longer than a browser's or test client's idle keep-alive, so the server never closes a socket in the
   // instant a client reuses it (the client would see ECONNRESET).
   server.keepAliveTimeout = 65_000;
+  server.headersTimeout = connections.headersTimeoutMs;
+  server.requestTimeout = Math.max(connections.requestTimeoutMs, connections.headersTimeoutMs);
+  capConnections(server, connections);
   server.on('clientError', (_error, socket) => {
     if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
     else socket.destroy();

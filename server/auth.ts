@@ -5,12 +5,35 @@ export type PasswordHash = { salt: Buffer; hash: Buffer };
 
 const keyLength = 32;
 
+// scrypt runs on Node's thread pool beside every file read: it may take half the pool, never all of it,
+// so pages and pictures keep being served while sign-ins queue.
+const poolSize = Number(process.env.UV_THREADPOOL_SIZE) || 4;
+export const hashesAtOnce = Math.max(1, Math.floor(poolSize / 2));
+let hashing = 0;
+const waiting: (() => void)[] = [];
+
+async function inHashSlot<T>(work: () => Promise<T>): Promise<T> {
+  if (hashing >= hashesAtOnce) await new Promise<void>((resolve) => waiting.push(resolve));
+  else hashing += 1;
+  try {
+    return await work();
+  } finally {
+    // The slot passes straight to the next in line, so the count never dips while some wait.
+    const next = waiting.shift();
+    if (next) next();
+    else hashing -= 1;
+  }
+}
+
 function derive(password: string, salt: Buffer): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    scrypt(password.normalize('NFKC'), salt, keyLength, (error, key) =>
-      error ? reject(error) : resolve(key),
-    );
-  });
+  return inHashSlot(
+    () =>
+      new Promise((resolve, reject) => {
+        scrypt(password.normalize('NFKC'), salt, keyLength, (error, key) =>
+          error ? reject(error) : resolve(key),
+        );
+      }),
+  );
 }
 
 export async function hashPassword(password: string): Promise<PasswordHash> {

@@ -7,7 +7,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { httpCall } from './httpClient';
-import { boundary, formBody } from './testShop';
+import { boundary, formBody, pngSignature } from './testShop';
 
 const root = path.resolve(__dirname, '..');
 
@@ -43,7 +43,7 @@ it.each(['SIGINT', 'SIGTERM'] as const)('removes the run’s upload folder on %s
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ login: 'demo@morvela.shop', password: 'demo12345' }),
     });
-    const picture = { name: 'IMAGE', file: 'a.png', type: 'image/png', bytes: Buffer.alloc(100, 1) };
+    const picture = { name: 'IMAGE', file: 'a.png', type: 'image/png', bytes: pngSignature };
     const sent = await json(run.url, 'upload_avatar', {
       method: 'POST',
       headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}`, 'Token-Auth': signedIn.token },

@@ -4,19 +4,30 @@ import { pipeline } from 'node:stream';
 import type { IncomingMessage } from 'node:http';
 
 import { ApiError, type ActionContext } from './actions/context';
-import { discardUpload, keepUpload, reserveUpload, uploadUrl, type StoredUpload } from './uploads';
+import { declaredFamily, fileKindOf, headLength, type FileKind } from './fileKinds';
+import {
+  discardUpload,
+  holdUploadRoom,
+  keepUpload,
+  renameUpload,
+  reserveUpload,
+  uploadUrl,
+  type StoredUpload,
+} from './uploads';
 
 export const maxPartSize = 10 * 1024 * 1024;
 const maxFieldSize = 64 * 1024;
 const maxFields = 30;
 
 export type MultipartOptions = {
+  /** The customer sending it: the files count against their quota and go with their account. */
+  owner: number;
   /** How many files the form may carry. */
   maxFiles: number;
   /** The file fields accepted; others are refused. Any name when not given. */
   fileFields?: readonly string[];
-  /** Declared content types a file may have; image/* when not given. */
-  acceptType?: (type: string) => boolean;
+  /** Pictures only, or pictures and videos (declared as "image/" and their extension, or as "video/"). */
+  accepts: 'pictures' | 'media';
   /** Largest file in bytes, itself included; 10 MB when not given. */
   maxFileSize?: number;
   /** The refusal when more than `maxFiles` files come. */
@@ -28,7 +39,25 @@ export type ReceivedFile = { field: string; name: string; url: string; type: str
 
 export type MultipartForm = { fields: Record<string, string>; files: ReceivedFile[] };
 
-const isImageType = (type: string) => /^image\/[a-z0-9.+-]+$/i.test(type);
+const declaredTypes = {
+  pictures: /^image\/[a-z0-9.+-]+$/i,
+  media: /^(image|video)\/[a-z0-9.+-]+$/i,
+};
+const notWhatItSays = {
+  pictures: 'Файл повреждён или не является изображением',
+  media: 'Файл повреждён или не является изображением или видео',
+};
+
+/** What the file holds when that is what its declared type says and the form takes it; else null. */
+function kindAccepted(
+  head: Buffer,
+  declaredType: string,
+  accepts: MultipartOptions['accepts'],
+): FileKind | null {
+  const kind = fileKindOf(head);
+  if (!kind || kind.family !== declaredFamily(declaredType)) return null;
+  return accepts === 'media' || kind.family === 'picture' ? kind : null;
+}
 
 function isMultipart(req: IncomingMessage): boolean {
   return /^multipart\/form-data\s*;/i.test(req.headers['content-type'] ?? '');
@@ -43,13 +72,23 @@ export function readMultipart(ctx: ActionContext, options: MultipartOptions): Pr
   const req = ctx.multipart;
   if (!req || !isMultipart(req)) return Promise.reject(new ApiError(400, 'Ожидается форма с файлами'));
   const maxFileSize = options.maxFileSize ?? maxPartSize;
-  const accept = options.acceptType ?? isImageType;
   // Past this the sender is cut off instead of drained.
   const cutOff = options.maxFiles * maxFileSize + maxFields * maxFieldSize + 1024 * 1024;
+  const declaredLength = Number(req.headers['content-length']);
+  let release: () => void;
+  try {
+    release = holdUploadRoom(
+      ctx.state,
+      options.owner,
+      Number.isSafeInteger(declaredLength) && declaredLength >= 0 ? Math.min(declaredLength, cutOff) : cutOff,
+    );
+  } catch (error) {
+    return Promise.reject(error);
+  }
 
   return new Promise((resolve, reject) => {
     const fields: Record<string, string> = {};
-    const stored: { field: string; upload: StoredUpload }[] = [];
+    const stored: { field: string; upload: StoredUpload; head: Buffer }[] = [];
     const writes: Promise<void>[] = [];
     let refusal: ApiError | null = null;
     let received = 0;
@@ -62,6 +101,20 @@ export function readMultipart(ctx: ActionContext, options: MultipartOptions): Pr
       if (settled) return;
       settled = true;
       await Promise.allSettled(writes);
+      release();
+      const kinds = stored.map(({ upload, head }) =>
+        kindAccepted(head, upload.declaredType, options.accepts),
+      );
+      if (kinds.includes(null)) refuse(new ApiError(415, notWhatItSays[options.accepts]));
+      // An account removed while its form was coming in keeps none of it.
+      if (!ctx.state.users.has(options.owner)) refuse(new ApiError(401, 'Необходимо авторизоваться'));
+      if (!refusal) {
+        try {
+          stored.forEach(({ upload }, i) => renameUpload(upload, kinds[i]!.extension));
+        } catch {
+          refuse(new ApiError(500, 'Не удалось сохранить файл'));
+        }
+      }
       if (refusal) {
         stored.forEach(({ upload }) => discardUpload(upload));
         reject(refusal);
@@ -115,14 +168,19 @@ export function readMultipart(ctx: ActionContext, options: MultipartOptions): Pr
         stream.resume();
         return;
       }
-      if (!accept(type)) {
+      if (!declaredTypes[options.accepts].test(type)) {
         refuse(new ApiError(415, 'Можно прикрепить только изображение'));
         stream.resume();
         return;
       }
-      const upload = reserveUpload(ctx.state, type);
-      stored.push({ field, upload });
-      stream.on('data', (chunk: Buffer) => (upload.size += chunk.length));
+      const upload = reserveUpload(ctx.state, type, options.owner);
+      const entry = { field, upload, head: Buffer.alloc(0) };
+      stored.push(entry);
+      stream.on('data', (chunk: Buffer) => {
+        upload.size += chunk.length;
+        if (entry.head.length < headLength)
+          entry.head = Buffer.concat([entry.head, chunk]).subarray(0, headLength);
+      });
       stream.on('limit', () => refuse(new ApiError(413, 'Файл больше 10 МБ')));
       // pipeline closes the file however the part ends: complete, cut short or aborted. Its callback can
       // come before the file is even open, so the part counts as written only once the file has closed

@@ -35,3 +35,11 @@ export function takeCall(state: ServerState, name: string, key: string, rate: Ra
   if (book.size > 5000) for (const [k, times] of book) if (times.every((at) => at <= since)) book.delete(k);
   return 0;
 }
+
+/** Takes back the latest call counted for `key`: one that turned out to be no attempt to hold against it. */
+export function refundCall(state: ServerState, name: string, key: string): void {
+  const book = bookOf(state, name);
+  const times = book.get(key);
+  times?.pop();
+  if (times?.length === 0) book.delete(key);
+}

@@ -13,6 +13,9 @@ const password = 'review-pass-1';
 let server: RunningServer;
 let token: string;
 
+// The first box of an MP4 file, "ftyp" with its brands.
+const mp4Head = Buffer.from('000000186674797069736f6d0000020069736f6d69736f32', 'hex');
+
 const png = () => {
   const image = new PNG({ width: 4, height: 3 });
   image.data.fill(200);
@@ -128,11 +131,13 @@ describe('a new review', () => {
 
   it('takes a video sent with the declared type image/mp4 and a review without a file', async () => {
     const video = await send(
-      reviewForm({}, [['PREVIEW_PICTURE', Buffer.from('ftypmp4'), 'image/mp4', 'clip.mp4']]),
+      reviewForm({ PRODUCT_LINK: String(products[6].ID) }, [
+        ['PREVIEW_PICTURE', mp4Head, 'image/mp4', 'clip.mp4'],
+      ]),
     );
     expect(video.json.success).toBe(true);
     expect((await api('reviews_all')).json.reviews[0].fields.PREVIEW_PICTURE).toMatch(/\.mp4$/);
-    const plain = await send(reviewForm());
+    const plain = await send(reviewForm({ PRODUCT_LINK: String(products[8].ID) }));
     expect(plain.json.success).toBe(true);
     expect((await api('reviews_all')).json.reviews[0].fields.PREVIEW_PICTURE).toBeNull();
   });

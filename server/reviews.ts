@@ -196,6 +196,24 @@ export function reviewsOfUser(state: ServerState, userId: number, baseUrl: strin
     .map((review) => reviewRecord(review, baseUrl));
 }
 
+export function hasReviewed(state: ServerState, userId: number, productId: Id): boolean {
+  const key = idKey(productId);
+  return storeOf(state).reviews.some((review) => review.userId === userId && idKey(review.productId) === key);
+}
+
+/** The name a removed account's reviews are shown under. */
+export const formerCustomerName = 'Покупатель';
+
+/** A removed account's reviews stay, under a neutral name and without the files it sent. */
+export function anonymiseReviews(state: ServerState, userId: number): void {
+  for (const review of storeOf(state).reviews) {
+    if (review.userId !== userId) continue;
+    review.userId = null;
+    review.userName = formerCustomerName;
+    if (review.picture && 'upload' in review.picture) review.picture = null;
+  }
+}
+
 export type NewReview = {
   userId: number;
   productId: Id;

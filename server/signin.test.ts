@@ -7,7 +7,7 @@ import { passwordRates } from './actions/account';
 import { products } from './catalogue';
 import { announcePasswordResets } from './resetNotice';
 import { userByToken } from './state';
-import { formBody, testShop } from './testShop';
+import { reviewBody, testShop } from './testShop';
 
 let clock = Date.UTC(2026, 11, 28, 12);
 const shop = testShop({ now: () => clock });
@@ -77,14 +77,7 @@ describe('signing in with a reset password', () => {
 });
 
 describe('the review bonus', () => {
-  const review = (productId: unknown) =>
-    formBody([
-      { name: 'RATING', value: '5' },
-      { name: 'PRODUCT_LINK', value: String(productId) },
-      { name: 'CITY', value: 'Тверь' },
-      { name: 'USER_NAME', value: 'Анна' },
-      { name: 'PREVIEW_TEXT', value: 'Прекрасно' },
-    ]);
+  const review = (productId: unknown) => reviewBody(productId);
 
   it('is credited once per customer and product, however many reviews arrive at once', async () => {
     const { token } = await shop.register();
@@ -93,7 +86,11 @@ describe('the review bonus', () => {
     const answers = await Promise.all(
       Array.from({ length: 40 }, () => shop.sendForm('new_review', review(products[3].ID), token)),
     );
-    expect(answers.every((a) => a.json.success === true)).toBe(true);
+    // One is published; the others find it there already.
+    expect(answers.filter((a) => a.json.success === true)).toHaveLength(1);
+    expect(new Set(answers.filter((a) => a.http !== 200).map((a) => a.json.message))).toEqual(
+      new Set(['Вы уже оставили отзыв об этом товаре']),
+    );
     expect(balance()).toBe(start + 50);
     await shop.sendForm('new_review', review(products[4].ID), token);
     expect(balance()).toBe(start + 100);

@@ -1,5 +1,7 @@
-import { hashPassword, newToken, tokenDigest, type PasswordHash } from './auth';
+import { hashPassword, type PasswordHash } from './auth';
 import { demoCustomer } from './catalogue';
+import { defaultLimits, type ShopLimits } from './limits';
+import type { Session } from './sessions';
 import type { Clock } from './shopDays';
 import type { UserRecord } from './types';
 
@@ -23,8 +25,8 @@ export type ServerState = {
   users: Map<number, StoredUser>;
   /** lower-cased e-mail → user id */
   emails: Map<string, number>;
-  /** token digest → user id */
-  sessions: Map<string, number>;
+  /** token digest → the session (server/sessions.ts keeps them) */
+  sessions: Map<string, Session>;
   baskets: Map<number, BasketLine[]>;
   /** device push token → the user it was last seen with (null for a guest) */
   pushTokens: Map<string, number | null>;
@@ -32,11 +34,13 @@ export type ServerState = {
   nextLineId: number;
   /** The server's clock: every "today" is counted from it. */
   now: Clock;
+  limits: ShopLimits;
 };
 
-export function emptyState(now: Clock = Date.now): ServerState {
+export function emptyState(now: Clock = Date.now, limits: ShopLimits = defaultLimits): ServerState {
   return {
     now,
+    limits,
     users: new Map(),
     emails: new Map(),
     sessions: new Map(),
@@ -89,20 +93,14 @@ export function findUserByEmail(state: ServerState, email: string): StoredUser |
   return id === undefined ? undefined : state.users.get(id);
 }
 
-export function openSession(state: ServerState, user: StoredUser): string {
-  const token = newToken();
-  state.sessions.set(tokenDigest(token), user.id);
-  return token;
-}
+export { openSession, userByToken } from './sessions';
 
-export function userByToken(state: ServerState, token: string | null): StoredUser | undefined {
-  if (!token) return undefined;
-  const id = state.sessions.get(tokenDigest(token));
-  return id === undefined ? undefined : state.users.get(id);
-}
-
-export async function createState(demoPassword: string, now?: Clock): Promise<ServerState> {
-  const state = emptyState(now);
+export async function createState(
+  demoPassword: string,
+  now?: Clock,
+  limits?: ShopLimits,
+): Promise<ServerState> {
+  const state = emptyState(now, limits);
   await addUser(state, {
     username: demoCustomer.username,
     email: demoCustomer.email,

@@ -113,6 +113,16 @@ describe('caching', () => {
   });
 });
 
+describe('framing', () => {
+  it.each(['/', '/index.html', '/catalog/roses'])('%s may be framed by the app only', async (target) => {
+    for (const encoding of [undefined, 'gzip']) {
+      const res = await get(target, encoding);
+      expect(res.headers['content-security-policy']).toBe("frame-ancestors 'self'");
+      expect(res.headers['x-frame-options']).toBe('SAMEORIGIN');
+    }
+  });
+});
+
 it('still refuses paths out of the folder, compressed or not', async () => {
   writeFileSync(path.join(root, 'secret.txt'), 'SECRET-OUTSIDE'.repeat(100));
   for (const target of ['/../secret.txt', '/%2e%2e/secret.txt']) {

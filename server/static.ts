@@ -142,12 +142,19 @@ async function compressedBody(file: string, info: FileInfo, encoding: Encoding):
   return quick;
 }
 
+// The app's pages may be framed by the app itself only: another site could lay its own page over the shop's.
+const pageHeaders = {
+  'Content-Security-Policy': "frame-ancestors 'self'",
+  'X-Frame-Options': 'SAMEORIGIN',
+};
+
 function headersOf(file: string, info: FileInfo): Record<string, string> {
   return {
     'Content-Type': contentTypeOf(file),
     'Cache-Control': cacheControlOf(file),
     // Lets a no-cache page be revalidated with a 304 instead of sent again.
     ETag: `W/"${info.size.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}"`,
+    ...(path.extname(file).toLowerCase() === '.html' ? pageHeaders : {}),
   };
 }
 

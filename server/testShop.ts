@@ -9,6 +9,9 @@ export type FormPart =
 
 export const boundary = 'morvela-test-boundary';
 
+/** The first bytes of every PNG file: enough for the shop to take a file as a picture. */
+export const pngSignature = Buffer.from('89504e470d0a1a0a', 'hex');
+
 /** A multipart body; `cut` leaves out the closing boundary, as a sender that stopped half way. */
 export function formBody(parts: FormPart[], cut = false): Buffer {
   const chunks: Buffer[] = [];
@@ -26,6 +29,16 @@ export function formBody(parts: FormPart[], cut = false): Buffer {
   if (!cut) chunks.push(Buffer.from(`--${boundary}--\r\n`));
   return Buffer.concat(chunks);
 }
+
+/** The text parts of a review of `productId`, as the app's form sends them. */
+export const reviewBody = (productId: unknown, text = 'Прекрасно') =>
+  formBody([
+    { name: 'RATING', value: '5' },
+    { name: 'PRODUCT_LINK', value: String(productId) },
+    { name: 'CITY', value: 'Тверь' },
+    { name: 'USER_NAME', value: 'Анна' },
+    { name: 'PREVIEW_TEXT', value: text },
+  ]);
 
 export function testShop(options: ServerOptions = {}) {
   let server: RunningServer;

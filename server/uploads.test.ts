@@ -10,16 +10,23 @@ import { products } from './catalogue';
 import { httpCall } from './httpClient';
 import { maxPartSize } from './multipart';
 import { userByToken } from './state';
-import { boundary, formBody, testShop, type FormPart } from './testShop';
+import { boundary, formBody, pngSignature, testShop, type FormPart } from './testShop';
 import { findUpload, storedUploadNames } from './uploads';
 
 const shop = testShop();
+
+/** A PNG's signature and then `size` bytes in all. */
+const pngOf = (size: number) => {
+  const bytes = Buffer.alloc(size, 7);
+  pngSignature.copy(bytes);
+  return bytes;
+};
 
 const picture = (size: number, name = 'a.png'): FormPart => ({
   name: 'IMAGE',
   file: name,
   type: 'image/png',
-  bytes: Buffer.alloc(size, 7),
+  bytes: pngOf(size),
 });
 
 const reviewFields: FormPart[] = [
@@ -185,4 +192,127 @@ it('ends the parser and the file of an upload whose sender goes away', async () 
   expect(await settles(() => storedUploadNames(shop.server.state).length === before)).toBe(true);
   expect(await settles(() => openUploadFiles() === 0)).toBe(true);
   expect((await shop.call('auth_me', {}, token)).http).toBe(200);
+});
+
+describe('what a file holds', () => {
+  const html = Buffer.from('<!doctype html><script>alert(document.cookie)</script>');
+  const svg = Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" onload="alert(1)"/>');
+  const mp4Head = Buffer.from('000000186674797069736f6d0000020069736f6d69736f32', 'hex');
+  const notPicture = 'Файл повреждён или не является изображением';
+  const notMedia = 'Файл повреждён или не является изображением или видео';
+  const fileIn = (field: string, bytes: Buffer, type: string): FormPart => ({
+    name: field,
+    file: 'a.png',
+    type,
+    bytes,
+  });
+
+  it.each([
+    ['upload_avatar', 'an HTML page named .png', fileIn('IMAGE', html, 'image/png'), notPicture],
+    ['upload_avatar', 'an SVG named .png', fileIn('IMAGE', svg, 'image/png'), notPicture],
+    ['upload_avatar', 'an empty file', fileIn('IMAGE', Buffer.alloc(0), 'image/png'), notPicture],
+    ['upload_avatar', 'a video', fileIn('IMAGE', mp4Head, 'image/mp4'), notPicture],
+    ['new_review', 'an HTML page named .jpg', fileIn('PREVIEW_PICTURE', html, 'image/jpeg'), notMedia],
+    [
+      'new_review',
+      'a picture that says it is a video',
+      fileIn('PREVIEW_PICTURE', pngOf(100), 'image/mp4'),
+      notMedia,
+    ],
+    ['new_support', 'an SVG', fileIn('file[]', svg, 'image/svg+xml'), notMedia],
+  ])('%s refuses %s and keeps nothing', async (action, _case, file, message) => {
+    const { token } = await shop.register();
+    const fields = action === 'new_review' ? reviewFields : action === 'new_support' ? supportFields : [];
+    const before = storedUploadNames(shop.server.state).length;
+    const answer = await shop.sendForm(action, formBody([...fields, file]), token);
+    expect([answer.http, answer.json.message]).toEqual([415, message]);
+    expect(storedUploadNames(shop.server.state)).toHaveLength(before);
+  });
+
+  it('keeps a picture as the kind it holds, whatever picture type it came as', async () => {
+    const jpeg = Buffer.concat([Buffer.from('ffd8ffe000104a464946', 'hex'), Buffer.alloc(200, 3)]);
+    const { token } = await shop.register();
+    expect(
+      (await shop.sendForm('upload_avatar', formBody([fileIn('IMAGE', jpeg, 'image/png')]), token)).http,
+    ).toBe(200);
+    const url = userByToken(shop.server.state, token)!.profile.PERSONAL_PHOTO!;
+    expect(url).toMatch(/\.jpg$/);
+    const served = await httpCall(url);
+    expect([served.headers['content-type'], served.body.equals(jpeg)]).toEqual(['image/jpeg', true]);
+  });
+});
+
+const MiB = 1024 * 1024;
+/** A support ticket carrying `count` pictures of 1 MiB each. */
+const ticketOfMiBs = (count: number) =>
+  formBody([
+    ...supportFields,
+    ...Array.from({ length: count }, (_, i) => ({ ...picture(MiB, `${i}.png`), name: 'file[]' })),
+  ]);
+
+describe('upload quotas', () => {
+  const small = testShop({ limits: { uploads: { perCustomer: 3 * MiB, total: 5 * MiB } } });
+
+  it('refuse a customer past their quota and the run past its own; a removed account frees its room', async () => {
+    const [first, second, third] = [await small.register(), await small.register(), await small.register()];
+    const stored = () => storedUploadNames(small.server.state).length;
+    expect((await small.sendForm('new_support', ticketOfMiBs(2), first.token)).http).toBe(200);
+    const overOwn = await small.sendForm('new_support', ticketOfMiBs(2), first.token);
+    expect([overOwn.http, overOwn.json.message]).toEqual([
+      413,
+      'Превышен лимит загрузок: не больше 3 МБ файлов на покупателя',
+    ]);
+    expect((await small.sendForm('new_support', ticketOfMiBs(2), second.token)).http).toBe(200);
+    const overAll = await small.sendForm('new_support', ticketOfMiBs(2), third.token);
+    expect([overAll.http, overAll.json.message]).toEqual([
+      413,
+      'Хранилище файлов магазина заполнено. Попробуйте позже',
+    ]);
+    expect(stored()).toBe(4);
+    expect((await small.call('auth_remove', {}, first.token)).http).toBe(200);
+    expect((await small.sendForm('new_support', ticketOfMiBs(2), third.token)).http).toBe(200);
+    expect(stored()).toBe(4);
+  });
+});
+
+describe('a flood of tickets', () => {
+  const small = testShop({ limits: { uploads: { perCustomer: 3 * MiB, total: 100 * MiB } } });
+
+  it('stores no more than the customer’s quota, however many come at once', async () => {
+    const { token } = await small.register();
+    const answers = await Promise.all(
+      Array.from({ length: 10 }, () => small.sendForm('new_support', ticketOfMiBs(2), token)),
+    );
+    expect(answers.map((a) => a.http).sort()).toEqual([200, ...Array(9).fill(413)]);
+    expect(storedUploadNames(small.server.state)).toHaveLength(2);
+  });
+});
+
+it('keeps nothing of a form still coming in when its account is removed', async () => {
+  const { token } = await shop.register();
+  const before = storedUploadNames(shop.server.state).length;
+  const body = formBody([picture(300_000)]);
+  const answer = new Promise<{ status: number; text: string }>((resolve, reject) => {
+    const req = http.request(`${shop.server.url}/api.php?upload_avatar`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': `multipart/form-data; boundary=${boundary}`,
+        'Content-Length': String(body.length),
+        'Token-Auth': token,
+      },
+    });
+    req.on('response', (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, text: Buffer.concat(chunks).toString() }));
+    });
+    req.on('error', reject);
+    req.write(body.subarray(0, 1000), async () => {
+      expect((await shop.call('auth_remove', {}, token)).http).toBe(200);
+      req.end(body.subarray(1000));
+    });
+  });
+  const { status, text } = await answer;
+  expect([status, JSON.parse(text).message]).toEqual([401, 'Необходимо авторизоваться']);
+  expect(storedUploadNames(shop.server.state)).toHaveLength(before);
 });

@@ -1,28 +1,78 @@
 import { randomBytes } from 'node:crypto';
-import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, renameSync, rmSync } from 'node:fs';
 import type { ServerResponse } from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { open } from 'node:fs/promises';
 import { pipeline } from 'node:stream';
 
+import { ApiError } from './actions/context';
 import type { ServerState } from './state';
 
 /** A file a customer sent, kept under a name the server chose. */
-export type StoredUpload = { name: string; file: string; declaredType: string; size: number };
+export type StoredUpload = { name: string; file: string; declaredType: string; size: number; owner: number };
 
-type UploadStore = { dir: string; files: Map<string, StoredUpload> };
+type Bytes = { total: number; byOwner: Map<number, number> };
+
+type UploadStore = {
+  dir: string;
+  files: Map<string, StoredUpload>;
+  /** Bytes of the files kept. */
+  kept: Bytes;
+  /** Bytes that forms still being read may yet store. */
+  held: Bytes;
+};
 
 // One folder per server run, made when the first file arrives.
 const stores = new WeakMap<ServerState, UploadStore>();
 
+const noBytes = (): Bytes => ({ total: 0, byOwner: new Map() });
+
 function storeOf(state: ServerState): UploadStore {
   let store = stores.get(state);
   if (!store) {
-    store = { dir: mkdtempSync(path.join(os.tmpdir(), 'morvela-uploads-')), files: new Map() };
+    store = {
+      dir: mkdtempSync(path.join(os.tmpdir(), 'morvela-uploads-')),
+      files: new Map(),
+      kept: noBytes(),
+      held: noBytes(),
+    };
     stores.set(state, store);
   }
   return store;
+}
+
+function add(bytes: Bytes, owner: number, size: number): void {
+  bytes.total += size;
+  const left = (bytes.byOwner.get(owner) ?? 0) + size;
+  if (left > 0) bytes.byOwner.set(owner, left);
+  else bytes.byOwner.delete(owner);
+}
+
+const mebibytes = (bytes: number) => Math.floor(bytes / (1024 * 1024));
+
+/**
+ * Sets aside room for a form of up to `size` bytes: refused with a 413 when the customer's files, or the run's,
+ * would pass their quota. The form's body is never smaller than its files, so what is set aside is enough.
+ * Returns the release, called once the form has been read (its kept files count from then on).
+ */
+export function holdUploadRoom(state: ServerState, owner: number, size: number): () => void {
+  const { kept, held } = storeOf(state);
+  const { perCustomer, total } = state.limits.uploads;
+  const own = (kept.byOwner.get(owner) ?? 0) + (held.byOwner.get(owner) ?? 0);
+  if (own + size > perCustomer)
+    throw new ApiError(
+      413,
+      `Превышен лимит загрузок: не больше ${mebibytes(perCustomer)} МБ файлов на покупателя`,
+    );
+  if (kept.total + held.total + size > total)
+    throw new ApiError(413, 'Хранилище файлов магазина заполнено. Попробуйте позже');
+  add(held, owner, size);
+  let released = false;
+  return () => {
+    if (!released) add(held, owner, -size);
+    released = true;
+  };
 }
 
 /** The extension the stored name gets: the declared type's subtype when it is a plain word. */
@@ -33,14 +83,25 @@ export function extensionOf(declaredType: string): string {
 }
 
 /** A fresh path for an incoming file; the name never comes from the request. */
-export function reserveUpload(state: ServerState, declaredType: string): StoredUpload {
+export function reserveUpload(state: ServerState, declaredType: string, owner: number): StoredUpload {
   const store = storeOf(state);
   const name = `${randomBytes(16).toString('hex')}.${extensionOf(declaredType)}`;
-  return { name, file: path.join(store.dir, name), declaredType, size: 0 };
+  return { name, file: path.join(store.dir, name), declaredType, size: 0, owner };
+}
+
+/** Gives a received file the extension of what it holds, so it is served as what it is. */
+export function renameUpload(upload: StoredUpload, extension: string): void {
+  const name = upload.name.replace(/\.[a-z0-9]+$/, `.${extension}`);
+  if (name === upload.name) return;
+  const file = path.join(path.dirname(upload.file), name);
+  renameSync(upload.file, file);
+  Object.assign(upload, { name, file });
 }
 
 export function keepUpload(state: ServerState, upload: StoredUpload): void {
-  storeOf(state).files.set(upload.name, upload);
+  const store = storeOf(state);
+  store.files.set(upload.name, upload);
+  add(store.kept, upload.owner, upload.size);
 }
 
 export function discardUpload(upload: StoredUpload): void {
@@ -52,9 +113,20 @@ export function discardUploads(state: ServerState, files: readonly { name: strin
   const store = stores.get(state);
   for (const { name } of files) {
     const upload = store?.files.get(name);
-    if (upload) discardUpload(upload);
-    store?.files.delete(name);
+    if (!store || !upload) continue;
+    discardUpload(upload);
+    store.files.delete(name);
+    add(store.kept, upload.owner, -upload.size);
   }
+}
+
+/** Removes every file a customer sent, as the account goes. */
+export function discardUploadsOf(state: ServerState, owner: number): void {
+  const files = [...(stores.get(state)?.files.values() ?? [])];
+  discardUploads(
+    state,
+    files.filter((upload) => upload.owner === owner),
+  );
 }
 
 export function uploadUrl(baseUrl: string, name: string): string {

@@ -1,14 +1,16 @@
 import { randomBytes } from 'node:crypto';
 
 import { supportFileLimit } from '../../core/limits';
-import { hashPassword, tokenDigest, verifyDecoy, verifyPassword, type PasswordHash } from '../auth';
+import { hashPassword, verifyDecoy, verifyPassword, type PasswordHash } from '../auth';
 import { readMultipart } from '../multipart';
 import { dropOrders, findOrder, orderRecord, ordersOf } from '../orders';
 import { takeCall, type Rate } from '../rateLimit';
 import { passwordResetNotice } from '../resetNotice';
-import { reviewsOfUser } from '../reviews';
+import { anonymiseReviews, reviewsOfUser } from '../reviews';
+import { closeSessions, endSession } from '../sessions';
 import { findUserByEmail, openSession, type ServerState, type StoredUser } from '../state';
-import { discardUploads } from '../uploads';
+import { withoutBidiControls } from '../text';
+import { discardUploads, discardUploadsOf } from '../uploads';
 import { userRecord } from './auth';
 import { cart_add } from './cart';
 import { ApiError, ok, signedIn, text, type Action } from './context';
@@ -79,10 +81,6 @@ export function acceptingResetPasswords(login: Action): Action {
   };
 }
 
-function closeSessions(state: ServerState, userId: number): void {
-  for (const [digest, id] of state.sessions) if (id === userId) state.sessions.delete(digest);
-}
-
 const flag = (value: unknown) =>
   value === true || value === 'true' || value === 1 || value === '1' ? '1' : '0';
 const optional = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -95,7 +93,7 @@ export const auth_update: Action = async (ctx) => {
   const lastname = text(body, 'lastname', 'Введите фамилию');
   const email = text(body, 'email', 'Введите E-mail адрес');
   const phone = text(body, 'phone', 'Введите номер телефона').replace(/[\s()-]/g, '');
-  const address = optional(body.address).trim().slice(0, 500);
+  const address = withoutBidiControls(optional(body.address)).trim().slice(0, 500);
   const current = optional(body.currentPassword);
   const next = optional(body.newPassword);
   const repeat = optional(body.repeatPassword);
@@ -132,10 +130,11 @@ export const auth_update: Action = async (ctx) => {
   });
   // A new password signs out every other device as well; a plain save only renews this one's token.
   if (changesPassword) closeSessions(state, user.id);
-  else state.sessions.delete(tokenDigest(ctx.token ?? ''));
+  else endSession(state, ctx.token);
   return ok({ success: true, token: openSession(state, user) });
 };
 
+/** The account goes with everything it sent; its published reviews stay, under a neutral name. */
 function removeUser(state: ServerState, user: StoredUser): void {
   closeSessions(state, user.id);
   state.users.delete(user.id);
@@ -143,6 +142,12 @@ function removeUser(state: ServerState, user: StoredUser): void {
   state.baskets.delete(user.id);
   for (const [pushToken, id] of state.pushTokens) if (id === user.id) state.pushTokens.set(pushToken, null);
   dropOrders(state, user.id);
+  anonymiseReviews(state, user.id);
+  tickets.set(
+    state,
+    supportTickets(state).filter((ticket) => ticket.userId !== user.id),
+  );
+  discardUploadsOf(state, user.id);
 }
 
 export const auth_remove: Action = (ctx) => {
@@ -182,7 +187,12 @@ export const reviews: Action = (ctx) => {
 /** One picture in the part "IMAGE"; the previous picture is removed once the new one is kept. */
 export const upload_avatar: Action = async (ctx) => {
   const user = signedIn(ctx);
-  const form = await readMultipart(ctx, { maxFiles: 1, fileFields: ['IMAGE'] });
+  const form = await readMultipart(ctx, {
+    owner: user.id,
+    maxFiles: 1,
+    fileFields: ['IMAGE'],
+    accepts: 'pictures',
+  });
   const [file] = form.files;
   if (!file) throw new ApiError(400, 'Не передано изображение');
   const previous = avatarFiles.get(user);
@@ -212,21 +222,21 @@ export function supportTickets(state: ServerState): readonly SupportTicket[] {
 }
 
 const supportSubjects = ['another'];
-// Videos come declared as "image/" and their extension; real video types are taken too.
-const mediaType = (type: string) => /^(image|video)\/[a-z0-9.+-]+$/i.test(type);
 
 export const new_support: Action = async (ctx) => {
   const user = signedIn(ctx);
   const form = await readMultipart(ctx, {
+    owner: user.id,
     maxFiles: supportFileLimit,
     fileFields: ['file[]'],
-    acceptType: mediaType,
+    // Videos come declared as "image/" and their extension; real video types are taken too.
+    accepts: 'media',
     tooManyFiles: `Можно прикрепить не больше ${supportFileLimit} файлов`,
   });
   try {
     const fromEmail = text(form.fields, 'from_email', 'Введите email!');
     const subject = text(form.fields, 'subject', 'Выберите тему обращения!');
-    const message = (form.fields.message ?? '').trim();
+    const message = withoutBidiControls(form.fields.message ?? '').trim();
     if (!message) throw new ApiError(400, 'Введите текст обращения!');
     if (message.length > 5000) throw new ApiError(400, 'Слишком длинное обращение');
     if (!emailPattern.test(fromEmail)) throw new ApiError(400, 'Неверный формат e-mail');

@@ -1,6 +1,7 @@
 import type { IncomingMessage } from 'node:http';
 
 import { userByToken, type ServerState, type StoredUser } from '../state';
+import { withoutBidiControls } from '../text';
 import type { Answer } from '../types';
 
 export type ActionContext = {
@@ -45,10 +46,11 @@ export function signedIn(ctx: ActionContext): StoredUser {
 
 const maxTextLength = 500;
 
-/** A required text field of the body, trimmed; missing or not a text is a 400. */
+/** A required text field of the body, trimmed and without bidirectional controls; missing or not a text is a 400. */
 export function text(body: Record<string, unknown>, name: string, message: string): string {
-  const value = body[name];
-  if (typeof value !== 'string' || !value.trim()) throw new ApiError(400, message);
+  const raw = body[name];
+  const value = typeof raw === 'string' ? withoutBidiControls(raw).trim() : '';
+  if (!value) throw new ApiError(400, message);
   if (value.length > maxTextLength) throw new ApiError(400, 'Слишком длинное значение поля');
-  return value.trim();
+  return value;
 }

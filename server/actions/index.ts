@@ -9,7 +9,7 @@ import {
   reviews,
   upload_avatar,
 } from './account';
-import { auth_login, auth_me, auth_registration, set_token_push } from './auth';
+import { auth_login, auth_me, auth_registration, limitedSignIn, set_token_push } from './auth';
 import { cart_add, cart_me, cart_remove } from './cart';
 import { get_products, reviewsOnDay } from './catalog';
 import type { Action } from './context';
@@ -23,7 +23,7 @@ import { categories, category, productsAction, search } from './lists';
 /** Every action the endpoint knows, by the name that opens the query string. */
 export const actions: Record<string, Action> = {
   set_token_push,
-  auth_login: acceptingResetPasswords(auth_login),
+  auth_login: limitedSignIn(acceptingResetPasswords(auth_login)),
   auth_registration,
   auth_me,
   password,

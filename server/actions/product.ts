@@ -5,6 +5,8 @@ import { findItem, findProduct } from '../records';
 import { reviewsOfProduct } from '../reviews';
 import { userByToken, type ServerState } from '../state';
 import { paidDeliveryInBasket } from './cart';
+import { withoutBidiControls } from '../text';
+import { limitCall } from './auth';
 import { ApiError, ok, type Action } from './context';
 
 /** "product=101": the product page's whole record; "product=5002", the page of that variant alone. */
@@ -58,7 +60,7 @@ export type SentHint = {
 
 const hints = new WeakMap<ServerState, SentHint[]>();
 
-/** The hints this server has passed on, oldest first. */
+/** The hints this server has passed on, oldest first: the newest of them, as anyone may send one. */
 export function sentHints(state: ServerState): SentHint[] {
   let list = hints.get(state);
   if (!list) hints.set(state, (list = []));
@@ -73,13 +75,15 @@ function field(body: Record<string, unknown>, name: string, message: string, opt
     if (optional) return '';
     throw new ApiError(400, message);
   }
-  if (typeof value !== 'string' || (!optional && !value.trim())) throw new ApiError(400, message);
-  if (value.length > 1000) throw new ApiError(400, 'Слишком длинное значение поля');
-  return value.trim();
+  if (typeof value !== 'string') throw new ApiError(400, message);
+  const clean = withoutBidiControls(value).trim();
+  if (!optional && !clean) throw new ApiError(400, message);
+  if (clean.length > 1000) throw new ApiError(400, 'Слишком длинное значение поля');
+  return clean;
 }
 
 /** Passes a hint about a product on to the friend; refuses what could not reach anyone. */
-export const hint: Action = ({ body, state }) => {
+export const hint: Action = ({ body, state, client }) => {
   const seed = findProduct(body.product_id);
   if (!seed) throw new ApiError(404, 'Товар не найден');
   const fromName = field(body, 'from_name', 'Укажите ваше имя');
@@ -89,6 +93,9 @@ export const hint: Action = ({ body, state }) => {
   const toPhone = field(body, 'to_phone', 'Укажите телефон друга');
   if (toPhone.replace(/\D/g, '').length !== 11) throw new ApiError(400, 'Неверный телефон друга');
   const comment = field(body, 'comment', 'Неверный комментарий', true);
-  sentHints(state).push({ productId: seed.ID, fromName, toName, toEmail, toPhone, comment });
+  limitCall(state, 'hint', client, state.limits.hints.client, 'Слишком много намёков.');
+  const sent = sentHints(state);
+  sent.push({ productId: seed.ID, fromName, toName, toEmail, toPhone, comment });
+  if (sent.length > state.limits.hints.kept) sent.splice(0, sent.length - state.limits.hints.kept);
   return ok({ success: true });
 };

@@ -1,8 +1,10 @@
 import { readMultipart } from '../multipart';
 import { findProduct, idKey } from '../records';
-import { addReview, reviewsPage } from '../reviews';
+import { addReview, hasReviewed, reviewsPage } from '../reviews';
+import { withoutBidiControls } from '../text';
 import { discardUploads } from '../uploads';
 import type { ServerState, StoredUser } from '../state';
+import { limitCall } from './auth';
 import { ApiError, ok, signedIn, type Action, type ActionContext } from './context';
 
 /** The bonus a published review earns, as the app's thank-you note promises: once per customer and product. */
@@ -30,7 +32,7 @@ export const reviews_all: Action = ({ query, state, baseUrl }) =>
   ok({ reviews: reviewsPage(state, pageNumber(query.get('page')), baseUrl) });
 
 function formText(fields: Record<string, string>, name: string, message: string, max: number): string {
-  const value = (fields[name] ?? '').trim();
+  const value = withoutBidiControls(fields[name] ?? '').trim();
   if (!value) throw new ApiError(400, message);
   if (value.length > max) throw new ApiError(400, 'Слишком длинное значение поля');
   return value;
@@ -39,7 +41,12 @@ function formText(fields: Record<string, string>, name: string, message: string,
 /** "new_review": a multipart form with the review and at most one picture in PREVIEW_PICTURE. */
 export const new_review: Action = async (ctx) => {
   const user = signedIn(ctx);
-  const { fields, files } = await readMultipart(ctx, { maxFiles: 1, fileFields: ['PREVIEW_PICTURE'] });
+  const { fields, files } = await readMultipart(ctx, {
+    owner: user.id,
+    maxFiles: 1,
+    fileFields: ['PREVIEW_PICTURE'],
+    accepts: 'media',
+  });
   try {
     return publish(ctx, user, fields, files[0]?.name ?? null);
   } catch (error) {
@@ -61,6 +68,16 @@ function publish(
   const userName = formText(fields, 'USER_NAME', 'Введите имя', 100);
   const city = formText(fields, 'CITY', 'Введите город', 100);
   const text = formText(fields, 'PREVIEW_TEXT', 'Введите текст отзыва', 3000);
+  // One review a customer and product, so the product's page grows only with its buyers.
+  if (hasReviewed(ctx.state, user.id, product.ID))
+    throw new ApiError(409, 'Вы уже оставили отзыв об этом товаре');
+  limitCall(
+    ctx.state,
+    'review',
+    String(user.id),
+    ctx.state.limits.reviews.customer,
+    'Слишком много отзывов.',
+  );
   const review = addReview(ctx.state, {
     userId: user.id,
     productId: product.ID,
