@@ -131,3 +131,24 @@ describe('password reset limits', () => {
     expect(performance.now() - started).toBeLessThan(1500);
   });
 });
+
+describe('registration', () => {
+  it('gives one e-mail one account, however many registrations of it arrive at once', async () => {
+    const email = `twice-${crypto.randomUUID()}@mail.ru`;
+    const body = {
+      username: 'Анна Смирнова',
+      email,
+      phone: '+79001112233',
+      password: 'secret123',
+      repeat_password: 'secret123',
+    };
+    const answers = (
+      await Promise.all(Array.from({ length: 5 }, () => shop.call('auth_registration', body)))
+    ).map((answer) => answer.json);
+    expect(answers.map((answer) => answer.status).sort()).toEqual([200, 409, 409, 409, 409]);
+    expect(answers.filter((a) => a.status === 409).map((a) => a.message)).toEqual(
+      Array(4).fill('Пользователь с таким e-mail уже зарегистрирован'),
+    );
+    expect((await login(email, 'secret123')).json.status).toBe(200);
+  });
+});

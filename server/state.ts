@@ -66,11 +66,15 @@ export type NewUser = {
   bonus?: number;
 };
 
-export async function addUser(state: ServerState, data: NewUser): Promise<StoredUser> {
+/** A new account, or null when the e-mail was taken while its password was being hashed. */
+export async function addUser(state: ServerState, data: NewUser): Promise<StoredUser | null> {
+  const password = await hashPassword(data.password);
+  // Two registrations of one e-mail may both pass the caller's check before either has hashed.
+  if (findUserByEmail(state, data.email)) return null;
   const user: StoredUser = {
     id: state.nextUserId++,
     email: data.email.trim(),
-    password: await hashPassword(data.password),
+    password,
     profile: {
       ...splitName(data.username),
       EMAIL: data.email.trim(),

@@ -83,8 +83,8 @@ export const auth_registration: Action = async (ctx) => {
   if (password.length < 6) throw new ApiError(400, 'Пароль должен быть не короче 6 символов');
   if (password.length > 200) throw new ApiError(400, 'Слишком длинный пароль');
   if (password !== repeat) throw new ApiError(400, 'Пароли не совпадают');
-  if (findUserByEmail(state, email))
-    throw new ApiError(409, 'Пользователь с таким e-mail уже зарегистрирован');
+  const taken = () => new ApiError(409, 'Пользователь с таким e-mail уже зарегистрирован');
+  if (findUserByEmail(state, email)) throw taken();
   limitCall(
     state,
     'registration',
@@ -93,6 +93,7 @@ export const auth_registration: Action = async (ctx) => {
     'Слишком много регистраций.',
   );
   const user = await addUser(state, { username, email, phone: phone.replace(/[\s()-]/g, ''), password });
+  if (!user) throw taken();
   return signedInAnswer(state, user);
 };
 
