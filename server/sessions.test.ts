@@ -36,6 +36,14 @@ describe('a session', () => {
     expect(await Promise.all([first, second, third, fourth].map(me))).toEqual([200, 401, 200, 200]);
   });
 
+  it('past the cap, never ends the newest one, also when older sessions were ended by a reset of the store', async () => {
+    const account = await shop.register();
+    await login(account.email, account.password);
+    await login(account.email, account.password);
+    shop.server.state.sessions.clear();
+    for (let i = 0; i < 5; i++) expect(await me(await login(account.email, account.password))).toBe(200);
+  });
+
   it('of another customer is not touched by the cap', async () => {
     const one = await shop.register();
     const other = await shop.register();

@@ -47,7 +47,9 @@ export function openSession(state: ServerState, user: StoredUser): string {
   // The app never signs out, so each sign-in leaves a session: past the cap the least recently used ends.
   for (const oldest of digests) {
     if (digests.size <= state.limits.sessions.perCustomer) break;
-    drop(state, oldest);
+    // A digest whose session is gone already (ended elsewhere) only leaves the index.
+    if (state.sessions.has(oldest)) drop(state, oldest);
+    else digests.delete(oldest);
   }
   return token;
 }
