@@ -24,10 +24,13 @@ export type PagedLoad<T> = Omit<ServerLoad<T[]>, 'data' | 'load' | 'refresh' | '
   loadingMore: boolean;
   /** A further page said the list has ended. */
   end: boolean;
-  load: (first?: Loader<T[]>) => Promise<void>;
-  refresh: (first?: Loader<T[]>) => Promise<void>;
-  /** Asks the next page; nothing while a page or a first page is on its way, or after the end. */
-  more: () => Promise<void>;
+  load: (first?: Loader<T[]>) => Promise<boolean>;
+  refresh: (first?: Loader<T[]>) => Promise<boolean>;
+  /**
+   * Asks the next page; nothing while a page or a first page is on its way, or after the end. Resolves
+   * with whether its outcome counts (false once a first page has started since, or the screen has gone).
+   */
+  more: () => Promise<boolean>;
 };
 
 type Paging<T> = { items: T[]; page: number; end: boolean; loadingMore: boolean };
@@ -89,25 +92,28 @@ export function usePagedLoad<T>(source: PagedSource<T>, options?: ServerLoadOpti
     [refreshFirst, firstPage],
   );
 
-  const more = useCallback((): Promise<void> => {
+  const more = useCallback((): Promise<boolean> => {
     const now = pagingNow.current;
-    if (firstOnWay.current || now.loadingMore || now.end || !shown()) return Promise.resolve();
+    if (firstOnWay.current || now.loadingMore || now.end || !shown()) return Promise.resolve(false);
     const mine = round.current;
     const n = now.page + 1;
     setPaging((p) => ({ ...p, loadingMore: true }));
     const ours = () => mine === round.current && shown();
     return runLoader(sourceNow.current.page(n)).then(
       (entries) => {
-        if (!ours()) return;
+        if (!ours()) return false;
         setPaging((p) => ({
           items: entries !== null && entries.length > 0 ? [...p.items, ...entries] : p.items,
           page: n,
           end: entries === null,
           loadingMore: false,
         }));
+        return true;
       },
       () => {
-        if (ours()) setPaging((p) => ({ ...p, loadingMore: false }));
+        if (!ours()) return false;
+        setPaging((p) => ({ ...p, loadingMore: false }));
+        return true;
       },
     );
   }, [setPaging, shown]);

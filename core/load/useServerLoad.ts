@@ -38,12 +38,16 @@ export type ServerLoad<T> = {
   retrying: boolean;
   /** Any load is on its way. */
   busy: boolean;
-  /** Loads with the loading face; a loader given here is asked this once instead of the hook's own. */
-  load: (loader?: Loader<T>) => Promise<void>;
+  /**
+   * Loads with the loading face; a loader given here is asked this once instead of the hook's own.
+   * Like `refresh` and `retry`, resolves once the load has ended: true when its outcome is the one shown,
+   * false when a newer load overtook it, the screen had gone, or nothing was asked.
+   */
+  load: (loader?: Loader<T>) => Promise<boolean>;
   /** Loads keeping the face (pull-to-refresh, a new sort); on failure the error face shows. */
-  refresh: (loader?: Loader<T>) => Promise<void>;
+  refresh: (loader?: Loader<T>) => Promise<boolean>;
   /** The error block's retry: the hook's own loader again, with the face the options choose. */
-  retry: () => Promise<void>;
+  retry: () => Promise<boolean>;
   /** Back to nothing asked; answers still on their way are dropped. */
   reset: () => void;
 };
@@ -75,9 +79,9 @@ export function useServerLoad<T>(loader: Loader<T> | null, options: ServerLoadOp
   const onWay = useRef<Kind | null>(null);
 
   const begin = useCallback(
-    (kind: Kind, face: 'loading' | 'stay', given?: Loader<T>): Promise<void> => {
+    (kind: Kind, face: 'loading' | 'stay', given?: Loader<T>): Promise<boolean> => {
       const asked = given ?? own.current;
-      if (asked === null || !shown()) return Promise.resolve();
+      if (asked === null || !shown()) return Promise.resolve(false);
       const mine = ++ticket.current;
       onWay.current = kind;
       setState((now) => {
@@ -87,14 +91,16 @@ export function useServerLoad<T>(loader: Loader<T> | null, options: ServerLoadOp
       const newest = () => mine === ticket.current && shown();
       return runLoader(asked).then(
         (data) => {
-          if (!newest()) return;
+          if (!newest()) return false;
           onWay.current = null;
           setState({ face: 'ready', data, pending: null });
+          return true;
         },
         () => {
-          if (!newest()) return;
+          if (!newest()) return false;
           onWay.current = null;
           setState((now) => ({ ...now, face: 'error', pending: null }));
+          return true;
         },
       );
     },
@@ -112,7 +118,7 @@ export function useServerLoad<T>(loader: Loader<T> | null, options: ServerLoadOp
   const retry = useCallback(
     () =>
       onWay.current === 'retry'
-        ? Promise.resolve()
+        ? Promise.resolve(false)
         : begin('retry', retryFace === 'loader' ? 'loading' : 'stay'),
     [begin, retryFace],
   );
