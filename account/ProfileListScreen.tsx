@@ -1,11 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { useServerLoad } from '../core/load';
 import { colors } from '../ui/colors';
 import { Container } from '../ui/kit';
-import { EmptyState, Loader, LoaderError, type EmptyStateProps } from '../ui/widgets';
-
-type Face = 'loading' | 'error' | 'ready';
+import { LoadFace, type EmptyStateProps } from '../ui/widgets';
 
 export type ProfileListScreenProps<T> = {
   /** The screen root's testID. */
@@ -13,7 +11,7 @@ export type ProfileListScreenProps<T> = {
   /** Prefix of the states' testIDs: `<name>-loader`, `-error`, `-empty`, `-list`. */
   name: string;
   loadingText: string;
-  /** Must keep its identity between renders: it is fetched once on open and again on retry or pull. */
+  /** Asked once on open and again on retry or pull. */
   fetchList: () => Promise<T[]>;
   empty: Omit<EmptyStateProps, 'testID'>;
   renderItem: (item: T, index: number) => React.ReactNode;
@@ -28,65 +26,31 @@ export function ProfileListScreen<T>({
   empty,
   renderItem,
 }: ProfileListScreenProps<T>) {
-  const [face, setFace] = useState<Face>('loading');
-  const [list, setList] = useState<T[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
-  const live = useRef(true);
-
-  const apply = useCallback((items: T[]) => {
-    if (!live.current) return;
-    setList(items);
-    setFace('ready');
-  }, []);
-  const fail = useCallback(() => {
-    if (live.current) setFace('error');
-  }, []);
-  const load = useCallback(() => fetchList().then(apply, fail), [fetchList, apply, fail]);
-
-  useEffect(() => {
-    live.current = true;
-    void load();
-    return () => {
-      live.current = false;
-    };
-  }, [load]);
-
   // The retry stays on the error face until its answer: its button shows the wait.
-  const [retrying, setRetrying] = useState(false);
-  const retry = async () => {
-    setRetrying(true);
-    await load();
-    if (live.current) setRetrying(false);
-  };
-
-  const refresh = async () => {
-    setRefreshing(true);
-    await load();
-    if (live.current) setRefreshing(false);
-  };
-
-  let body: React.ReactNode;
-  if (face === 'loading') body = <Loader testID={`${name}-loader`} value={loadingText} />;
-  else if (face === 'error')
-    body = (
-      <LoaderError testID={`${name}-error`} visibleButton loading={retrying} onPress={() => void retry()} />
-    );
-  else if (list.length === 0)
-    body = (
-      <View style={{ flex: 1, justifyContent: 'center' }}>
-        <EmptyState testID={`${name}-empty`} {...empty} />
-      </View>
-    );
-  else
-    body = (
-      <Container testID={`${name}-list`} scroll indents={16} onRefresh={refresh} refreshing={refreshing}>
-        {list.map(renderItem)}
-      </Container>
-    );
+  const list = useServerLoad(fetchList, { retry: 'error' });
+  const items = list.data ?? [];
 
   return (
     <View testID={testID} style={{ flex: 1, backgroundColor: colors.white }}>
-      {body}
+      <LoadFace
+        load={list}
+        loadingText={loadingText}
+        loaderTestID={`${name}-loader`}
+        errorTestID={`${name}-error`}
+        empty={items.length === 0 && { ...empty, testID: `${name}-empty` }}
+      >
+        {() => (
+          <Container
+            testID={`${name}-list`}
+            scroll
+            indents={16}
+            onRefresh={() => void list.refresh()}
+            refreshing={list.refreshing}
+          >
+            {items.map(renderItem)}
+          </Container>
+        )}
+      </LoadFace>
     </View>
   );
 }

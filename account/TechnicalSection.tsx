@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { useServerLoad } from '../core/load';
 import { getAllKeys, getToken, multiGet, removeItem, storageKeys } from '../core/storage';
 import { colors } from '../ui/colors';
 import { Button, Text } from '../ui/kit';
@@ -8,28 +8,18 @@ import { shownValue } from './staffSection';
 
 type Entry = readonly [key: string, value: string | null];
 
+async function readStored(): Promise<readonly Entry[]> {
+  const stored = await multiGet(await getAllKeys());
+  // The sign-in token lives in the protected store; its row says only that it is there.
+  const listed = stored.some(([key]) => key === storageKeys.token);
+  const signedIn = !listed && (await getToken()) !== null;
+  return signedIn ? [...stored, [storageKeys.token, '']] : stored;
+}
+
 /** Staff only: what the phone keeps, read once when shown; tokens are masked. */
 export function TechnicalSection() {
-  const [entries, setEntries] = useState<readonly Entry[]>([]);
-
-  useEffect(() => {
-    let live = true;
-    const read = async (): Promise<readonly Entry[]> => {
-      const stored = await multiGet(await getAllKeys());
-      // The sign-in token lives in the protected store; its row says only that it is there.
-      const listed = stored.some(([key]) => key === storageKeys.token);
-      const signedIn = !listed && (await getToken()) !== null;
-      return signedIn ? [...stored, [storageKeys.token, '']] : stored;
-    };
-    read()
-      .then((found) => {
-        if (live) setEntries(found);
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
+  // A failure leaves the list empty.
+  const entries = useServerLoad(readStored).data ?? [];
 
   return (
     <View testID="profile-technical" style={{ marginTop: 24 }}>

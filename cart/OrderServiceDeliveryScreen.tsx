@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { actions } from '../core/api';
+import { useServerLoad } from '../core/load';
 import { navigateInTab } from '../core/navigation/navigate';
 import { useOpenOnce } from '../core/navigation/useOpenOnce';
 import type { TabScreenProps } from '../core/navigation/routes';
@@ -9,7 +10,7 @@ import { sameId } from '../core/records';
 import { clearOrder, setServiceDeliveryOrder, useAppDispatch } from '../core/store';
 import { DeliveryOptionCard } from './DeliveryOptionCard';
 import { DeliveryStep } from './DeliveryStep';
-import { useServerList } from './useServerList';
+import { offeredList } from './offeredList';
 
 export const pickupServiceId = 3;
 
@@ -20,7 +21,7 @@ export function OrderServiceDeliveryScreen({ navigation }: TabScreenProps<'Order
   useEffect(() => {
     void dispatch(clearOrder());
   }, [dispatch]);
-  const { loading, error, list, reload } = useServerList(actions.deliveryService);
+  const services = useServerLoad(offeredList(actions.deliveryService));
 
   const choose = async (service: DeliveryServiceRecord) => {
     await dispatch(setServiceDeliveryOrder(service.ID));
@@ -28,15 +29,8 @@ export function OrderServiceDeliveryScreen({ navigation }: TabScreenProps<'Order
   };
 
   return (
-    <DeliveryStep
-      testID="screen-OrderServiceDelivery"
-      step={1}
-      title="Служба доставки"
-      loading={loading}
-      error={error}
-      onRetry={reload}
-    >
-      {list.map((service, index) => (
+    <DeliveryStep testID="screen-OrderServiceDelivery" step={1} title="Служба доставки" load={services}>
+      {(services.data ?? []).map((service, index) => (
         <DeliveryOptionCard
           key={`${index}-${String(service.ID)}`}
           testID={`delivery-service-${service.ID}`}

@@ -1,4 +1,5 @@
 import { actions } from '../core/api';
+import { useServerLoad } from '../core/load';
 import { navigateInTab } from '../core/navigation/navigate';
 import { useOpenOnce } from '../core/navigation/useOpenOnce';
 import type { TabScreenProps } from '../core/navigation/routes';
@@ -6,12 +7,12 @@ import { setTypeDeliveryOrder, useAppDispatch } from '../core/store';
 import type { DeliveryTypeRecord } from '../core/readers';
 import { DeliveryOptionCard } from './DeliveryOptionCard';
 import { DeliveryStep } from './DeliveryStep';
-import { useServerList } from './useServerList';
+import { offeredList } from './offeredList';
 
 export function OrderTypeDeliveryScreen({ navigation }: TabScreenProps<'OrderTypeDelivery'>) {
   const dispatch = useAppDispatch();
   const openOnce = useOpenOnce();
-  const { loading, error, list, reload } = useServerList(actions.deliveryType);
+  const types = useServerLoad(offeredList(actions.deliveryType));
 
   const choose = async (type: DeliveryTypeRecord) => {
     await dispatch(setTypeDeliveryOrder(type.id));
@@ -19,15 +20,8 @@ export function OrderTypeDeliveryScreen({ navigation }: TabScreenProps<'OrderTyp
   };
 
   return (
-    <DeliveryStep
-      testID="screen-OrderTypeDelivery"
-      step={2}
-      title="Выберите тип доставки"
-      loading={loading}
-      error={error}
-      onRetry={reload}
-    >
-      {list.map((type, index) => (
+    <DeliveryStep testID="screen-OrderTypeDelivery" step={2} title="Выберите тип доставки" load={types}>
+      {(types.data ?? []).map((type, index) => (
         <DeliveryOptionCard
           key={`${index}-${String(type.id)}`}
           testID={`delivery-type-${type.id}`}

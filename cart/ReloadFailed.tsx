@@ -1,6 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-
-import { Loader, LoaderError } from '../ui/widgets';
+import { useServerLoad } from '../core/load';
+import { LoadFace } from '../ui/widgets';
 
 export type ReloadFailedProps = {
   /** Loads again; rejects when the load fails again. */
@@ -13,28 +12,16 @@ export type ReloadFailedProps = {
  * retry, the loading block while the retry runs.
  */
 export function ReloadFailed({ onRetry, testID = 'reload-failed' }: ReloadFailedProps) {
-  const [retrying, setRetrying] = useState(false);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
-
-  const retry = () => {
-    if (retrying) return;
-    setRetrying(true);
-    onRetry()
-      .catch(() => undefined)
-      .finally(() => {
-        if (alive.current) setRetrying(false);
-      });
-  };
-
-  return retrying ? (
-    <Loader testID={`${testID}-loading`} value="Загрузка..." />
-  ) : (
-    <LoaderError testID={testID} visibleButton onPress={retry} />
+  const again = useServerLoad(onRetry, { start: false });
+  // The failure came from elsewhere: every face but the retry's wait is the error block.
+  const face = again.face === 'loading' ? 'loading' : 'error';
+  return (
+    <LoadFace
+      load={{ face, retrying: false, retry: again.retry }}
+      loaderTestID={`${testID}-loading`}
+      errorTestID={testID}
+    >
+      {() => null}
+    </LoadFace>
   );
 }

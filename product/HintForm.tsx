@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { actions, request } from '../core/api';
@@ -35,14 +35,6 @@ export function HintForm({ product, testID = 'hint' }: HintFormProps) {
   // Two taps before the spinner is drawn still send one hint.
   const sendingNow = useRef(false);
   const sheets = useSheetSequence(true);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const set = (name: keyof Fields) => (text: string) =>
     setFields((now) => ({ ...now, [name]: name === 'to_phone' ? maskPhoneNumber(text) : text }));
@@ -75,7 +67,6 @@ export function HintForm({ product, testID = 'hint' }: HintFormProps) {
       ok = false;
     }
     sendingNow.current = false;
-    if (!mounted.current) return;
     setSending(false);
     setFormShown(false);
     setFields(emptyFields);

@@ -43,19 +43,11 @@ export function MediaPicker({
   useEffect(() => {
     onChangeRef.current = onChange;
   }, [onChange]);
-  const mounted = useRef(true);
 
   // Once at creation with the initial list, then after every change.
   useEffect(() => {
     onChangeRef.current?.(list);
   }, [list]);
-
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   const full = limit !== undefined && list.length >= limit;
 
@@ -80,13 +72,12 @@ export function MediaPicker({
       item = { ...picked, thumbnail };
     }
     // Two pickers opened side by side never take the list past its limit.
-    if (mounted.current)
-      setList((current) => (limit !== undefined && current.length >= limit ? current : [...current, item]));
+    setList((current) => (limit !== undefined && current.length >= limit ? current : [...current, item]));
   };
 
   const askRemoval = (index: number) =>
     confirmRemoval(() => {
-      if (mounted.current) setList((current) => current.filter((_, i) => i !== index));
+      setList((current) => current.filter((_, i) => i !== index));
     });
 
   return (

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { actions, AlertError, request } from '../core/api';
+import { useServerLoad, useStillShown } from '../core/load';
 import { navigateInTab } from '../core/navigation/navigate';
 import type { TabScreenProps } from '../core/navigation/routes';
 import { addCart, useAppDispatch, useAppSelector } from '../core/store';
@@ -9,7 +10,7 @@ import { ProductCarousel } from '../storefront';
 import { colors } from '../ui/colors';
 import { CoinsIcon } from '../ui/icons';
 import { Collapse, Container, Line, Text } from '../ui/kit';
-import { Loader, LoaderError, ModalSheet, SlideUpModal } from '../ui/widgets';
+import { LoadFace, ModalSheet, SlideUpModal } from '../ui/widgets';
 import { AddedToCartSheet } from './AddedToCartSheet';
 import { CareInstructions } from './CareInstructions';
 import { DeliveryDateSheet } from './DeliveryDateSheet';
@@ -24,9 +25,7 @@ import {
   priceText,
   pricesDiffer,
   readPhotos,
-  type DeliveryTypeRecord,
   type ProductDetails,
-  type UpsellGroup,
 } from './productDetails';
 import { ProductNotice } from './ProductNotice';
 import { checkValue, formatingPropertyProduct, type ProductProperty } from './productOffers';
@@ -36,6 +35,8 @@ import { PurchaseBar } from './PurchaseBar';
 import { ServiceCards } from './ServiceCards';
 import { useNavigationAfterHide } from './useNavigationAfterHide';
 import { VariantPicker } from './VariantPicker';
+
+type LoadedProduct = { details: ProductDetails; groups: ProductProperty[] | null };
 
 const sectionTitle = {
   middle: true,
@@ -54,13 +55,6 @@ export function ProductScreen({ navigation, route }: TabScreenProps<'Product'>) 
   const user = useAppSelector((s) => s.User.user);
   const cart = useAppSelector((s) => s.Cart);
 
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [product, setProduct] = useState<ProductDetails | null>(null);
-  const [deliveryTypes, setDeliveryTypes] = useState<DeliveryTypeRecord[]>([]);
-  const [upsell, setUpsell] = useState<UpsellGroup[]>([]);
-  const [groups, setGroups] = useState<ProductProperty[] | null>(null);
   const [quantity, setQuantity] = useState(1);
   const [adding, setAdding] = useState(0);
   const [datePrices, setDatePrices] = useState<DeliveryDatePrices | null>(null);
@@ -72,76 +66,39 @@ export function ProductScreen({ navigation, route }: TabScreenProps<'Product'>) 
 
   // A card of the added-to-cart sheet closes the sheet, then opens its page.
   const upsellLinks = useNavigationAfterHide(navigation, () => setPostAddShown(false));
-
-  const alive = useRef(true);
-  const loadTicket = useRef(0);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  // Only the newest load writes: a retry or refresh started later wins over an older answer.
-  const settle = useCallback((ticket: number, details: ProductDetails | null) => {
-    if (!alive.current || ticket !== loadTicket.current) return;
-    if (details) {
-      setProduct(details);
-      setGroups(formatingPropertyProduct(details.offers));
-      setError(false);
-    } else setError(true);
-    setLoading(false);
-    setRefreshing(false);
-  }, []);
-
-  const fetchProduct = useCallback(() => {
-    const ticket = ++loadTicket.current;
-    request(actions.product(id)).then(
-      (details) => settle(ticket, details),
-      () => settle(ticket, null),
-    );
-  }, [id, settle]);
-
-  const retry = () => {
-    setLoading(true);
-    setError(false);
-    fetchProduct();
-  };
-
-  const refresh = () => {
-    setRefreshing(true);
-    fetchProduct();
-  };
+  const shown = useStillShown();
 
   // The three loads start together at mount; retry and refresh repeat only the product.
-  useEffect(() => {
-    fetchProduct();
-  }, [fetchProduct]);
+  const page = useServerLoad(async (): Promise<LoadedProduct> => {
+    const details = await request(actions.product(id));
+    // An answer without the product's fields is a failed load.
+    if (!details) throw new Error('No product in the answer');
+    return { details, groups: formatingPropertyProduct(details.offers) };
+  });
+  const upsell = useServerLoad(actions.impressionUp).data ?? [];
+  const deliveryTypes = useServerLoad(actions.deliveryType).data ?? [];
 
-  useEffect(() => {
-    request(actions.impressionUp)
-      .then((groups) => alive.current && setUpsell(groups))
-      .catch(() => undefined);
-    request(actions.deliveryType)
-      .then((types) => alive.current && setDeliveryTypes(types))
-      .catch(() => undefined);
-  }, []);
+  // Every product load and refresh sets the variant groups back to their first values.
+  const [picked, setPicked] = useState<{ of: LoadedProduct; groups: ProductProperty[] | null } | null>(null);
+  const loaded = page.data;
+  const groups = loaded && picked?.of === loaded ? picked.groups : (loaded?.groups ?? null);
+  const choose = (code: string, value: string | number) =>
+    setPicked((now) => {
+      if (!loaded) return now;
+      const base = now?.of === loaded ? now.groups : loaded.groups;
+      return { of: loaded, groups: base ? checkValue(base, code, value) : base };
+    });
 
-  if (loading) {
+  if (page.face !== 'ready' || !loaded) {
+    // The whole page waits for the product: the purchase bar and the sheets go with it.
     return (
       <View testID="screen-Product" style={{ flex: 1, backgroundColor: colors.white }}>
-        <Loader value="Загрузка..." />
+        <LoadFace load={page}>{() => null}</LoadFace>
       </View>
     );
   }
-  if (error || !product) {
-    return (
-      <View testID="screen-Product" style={{ flex: 1, backgroundColor: colors.white }}>
-        <LoaderError visibleButton onPress={retry} />
-      </View>
-    );
-  }
 
+  const product = loaded.details;
   const fields = product.fields;
   const purchase = choosePurchase(product, groups);
   const reviews = product.reviews;
@@ -151,7 +108,7 @@ export function ProductScreen({ navigation, route }: TabScreenProps<'Product'>) 
   const add = async () => {
     setAdding((n) => n + 1);
     const added = await dispatch(addCart(fields.ID, quantity, purchase.offerId));
-    if (!alive.current) return;
+    if (!shown()) return;
     if (added) {
       if (signedIn) {
         let prices: DeliveryDatePrices | null = null;
@@ -162,7 +119,7 @@ export function ProductScreen({ navigation, route }: TabScreenProps<'Product'>) 
         } catch {
           prices = null;
         }
-        if (!alive.current) return;
+        if (!shown()) return;
         setDatePrices(prices);
         if (prices) setSheetPrices(prices);
       }
@@ -180,7 +137,12 @@ export function ProductScreen({ navigation, route }: TabScreenProps<'Product'>) 
 
   return (
     <View testID="screen-Product" style={{ flex: 1, backgroundColor: colors.white }}>
-      <Container scroll testID="product-scroll" onRefresh={refresh} refreshing={refreshing}>
+      <Container
+        scroll
+        testID="product-scroll"
+        onRefresh={() => void page.refresh()}
+        refreshing={page.refreshing}
+      >
         <PhotoPager photos={photos} name={name ?? fields.NAME} />
         <View style={{ paddingHorizontal: 16 }}>
           <View style={{ flexDirection: 'row', alignItems: 'flex-start', marginBottom: 5 }}>
@@ -254,13 +216,7 @@ export function ProductScreen({ navigation, route }: TabScreenProps<'Product'>) 
 
         <View style={{ paddingHorizontal: 16 }}>
           {signedIn && groups
-            ? groups.map((group) => (
-                <VariantPicker
-                  key={group.code}
-                  group={group}
-                  onChoose={(code, value) => setGroups((now) => (now ? checkValue(now, code, value) : now))}
-                />
-              ))
+            ? groups.map((group) => <VariantPicker key={group.code} group={group} onChoose={choose} />)
             : null}
           <Collapse testID="section-description" title="Описание букета" {...sectionTitle}>
             <Text light size={13} lineHeight={16} color={colors.text}>

@@ -1,24 +1,18 @@
 import { useEffect, useMemo } from 'react';
 
-import { actions, type ServerAction } from '../core/api';
+import { actions, request } from '../core/api';
 import type { TabScreenProps } from '../core/navigation/routes';
-import type { ProductRecord } from '../core/records';
 import { selectionTitle } from './listQuery';
 import { ProductListTemplate } from './ProductListTemplate';
-import { tryRequest, useProductList, type ProductListSource } from './useProductList';
-
-async function load(action: ServerAction<ProductRecord[], 'none'>) {
-  const { answer, failed } = await tryRequest(action);
-  return failed ? { failed } : { products: answer, failed };
-}
+import { useProductList, type ProductListSource } from './useProductList';
 
 /** A selection of the shop (best sellers, new or discounted products) with sort and paging. */
 export function CatalogDetailsSpecialScreen({ navigation, route }: TabScreenProps<'CatalogDetailsSpecial'>) {
   const type = String(route.params?.type ?? '');
   const source = useMemo<ProductListSource>(
     () => ({
-      first: () => load(actions.selection(type)),
-      reload: (sort) => load(actions.selection(type, sort)),
+      first: () => request(actions.selection(type)),
+      reload: (sort) => request(actions.selection(type, sort)),
       pageAction: (page, sort) => actions.selectionPage(type, page, sort),
     }),
     [type],

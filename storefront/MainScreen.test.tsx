@@ -214,7 +214,7 @@ describe('MainScreen loading', () => {
     expect(screen.getByText('Букет недели')).toBeTruthy();
   });
 
-  it('the answer that arrives last wins', async () => {
+  it('a newer load wins: the late answer of the load it overtook is dropped', async () => {
     holdMain = true;
     mainAnswers = [
       home({ product_new: product(8, 'Первый ответ') }),
@@ -237,8 +237,10 @@ describe('MainScreen loading', () => {
     expect(screen.getAllByText('Второй ответ').length).toBeGreaterThan(0);
     held.forEach((release) => release());
     await wait(200);
-    expect(screen.getAllByText('Первый ответ').length).toBeGreaterThan(0);
-    expect(screen.queryByText('Второй ответ')).toBeNull();
+    // The page stays the one of the day now chosen.
+    expect(screen.getAllByText('Второй ответ').length).toBeGreaterThan(0);
+    expect(screen.queryByText('Первый ответ')).toBeNull();
+    expect(busy()).toBe(false);
   });
 
   it('a malformed answer shows the sections empty, never a spinner', async () => {

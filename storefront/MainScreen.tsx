@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { actions, request } from '../core/api';
-import type { MainData } from '../core/readers';
+import { useServerLoad } from '../core/load';
 import { pushInTab } from '../core/navigation/navigate';
 import type { TabScreenProps } from '../core/navigation/routes';
 import { setDatesEvents, useAppDispatch, useAppSelector, type RootState } from '../core/store';
@@ -10,7 +10,7 @@ import { useStore } from 'react-redux';
 import { colors } from '../ui/colors';
 import { openInBrowser } from '../ui/sidemenu/openInBrowser';
 import { Text } from '../ui/kit';
-import { Loader, LoaderError } from '../ui/widgets';
+import { LoadFace } from '../ui/widgets';
 import { BannerSlider } from './BannerSlider';
 import { CategoryTiles } from './CategoryTiles';
 import { DateEventModal } from './DateEventModal';
@@ -30,16 +30,13 @@ const firstOf = 15;
 
 type Selection = 'hits' | 'new' | 'discount';
 
+const loadHome = async () => homeContent(await request(actions.main));
+
 /** The home tab's first screen: the whole home page from one "main" answer. */
 export function MainScreen({ navigation }: TabScreenProps<'Main'>) {
   const dispatch = useAppDispatch();
   const datesEvents = useAppSelector((state) => state.Filter.datesEvents);
-  const [home, setHome] = useState<HomeContent>(emptyHome);
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState(false);
   const [modalOpen, setModalOpen] = useState(false);
-  // Busy until a load has settled, the event-day sheet included.
-  const [busy, setBusy] = useState(true);
   // Read by the day-change reload in the same step that closes the modal, before a redraw.
   const modalOpenRef = useRef(false);
   const modalShown = useRef(false);
@@ -49,41 +46,29 @@ export function MainScreen({ navigation }: TabScreenProps<'Main'>) {
     setModalOpen(open);
   };
 
-  // Loads are neither cancelled nor ordered: the answer that arrives last is shown.
-  const showHome = useCallback(
-    async (main: MainData) => {
-      const read = homeContent(main);
-      setHome(read);
-      setLoading(false);
-      setError(false);
-      const days = read.eventDays;
-      if (days.length > 0) {
-        await dispatch(setDatesEvents(days));
+  // Every load shows the loading block; a newer load (a day chosen meanwhile) overtakes an older one.
+  const page = useServerLoad(loadHome);
+  const home = page.data ?? emptyHome;
+  const load = page.load;
+  // The event days of the page shown go to the store, and the sheet opens the first time there are any.
+  const [daysStored, setDaysStored] = useState<HomeContent | undefined>(undefined);
+  useEffect(() => {
+    const shown = page.data;
+    if (shown === undefined) return;
+    void (async () => {
+      if (shown.eventDays.length > 0) {
+        await dispatch(setDatesEvents(shown.eventDays));
         if (!modalShown.current) {
           modalShown.current = true;
-          openModal(true);
+          modalOpenRef.current = true;
+          setModalOpen(true);
         }
       }
-      setBusy(false);
-    },
-    [dispatch],
-  );
-  const showFailure = useCallback(() => {
-    setLoading(false);
-    setError(true);
-    setBusy(false);
-  }, []);
-
-  const load = useCallback(() => {
-    setLoading(true);
-    setBusy(true);
-    return request(actions.main).then(showHome, showFailure);
-  }, [showHome, showFailure]);
-
-  // The first load: the flags start as loading.
-  useEffect(() => {
-    request(actions.main).then(showHome, showFailure);
-  }, [showHome, showFailure]);
+      setDaysStored(shown);
+    })();
+  }, [page.data, dispatch]);
+  // Busy until a load has settled, the event-day sheet included.
+  const busy = page.busy || (page.data !== undefined && daysStored !== page.data);
 
   // A change of the chosen day reloads, unless the sheet is open at that moment; the store reports it as it happens.
   const store = useStore<RootState>();
@@ -93,7 +78,7 @@ export function MainScreen({ navigation }: TabScreenProps<'Main'>) {
       const next = store.getState().Filter.dateEvent;
       if (sameDay(next, day)) return;
       day = next;
-      if (!modalOpenRef.current) load();
+      if (!modalOpenRef.current) void load();
     });
   }, [store, load]);
 
@@ -129,62 +114,57 @@ export function MainScreen({ navigation }: TabScreenProps<'Main'>) {
     </View>
   );
 
-  let content: React.ReactNode;
-  if (loading) content = <Loader value="Загрузка..." />;
-  else if (error) content = <LoaderError visibleButton onPress={load} />;
-  else {
-    content = (
-      <ScrollView testID="home-scroll" style={{ flex: 1, backgroundColor: colors.white }}>
-        <HomeSearchBar navigation={navigation} />
-        {datesEvents.length > 0 ? (
-          <View testID="home-section-days">
-            <DateEventSelector />
-            <View style={{ height: 20 }} />
-          </View>
-        ) : null}
-        {home.vitrina.length > 0 ? <ShowcaseSection data={shown.vitrina} navigation={navigation} /> : null}
-        {home.banners.length > 0 ? <BannerSlider data={home.banners} onPress={openBanner} /> : null}
-        <View testID="home-section-week" style={{ paddingHorizontal: 16 }}>
-          <View style={{ height: 20 }} />
-          <Text medium size={20} color={colors.text} center>
-            Букет недели
-          </Text>
-          <View style={{ height: 20 }} />
-          {home.weekBouquet ? (
-            <ProductCard testID="week-bouquet" data={home.weekBouquet} navigation={navigation} type="large" />
-          ) : null}
-        </View>
-        <View testID="home-section-subscriptions" style={{ paddingHorizontal: 16 }}>
-          <View style={{ height: 20 }} />
-          <SubscriptionPromo navigation={navigation} />
+  const content = () => (
+    <ScrollView testID="home-scroll" style={{ flex: 1, backgroundColor: colors.white }}>
+      <HomeSearchBar navigation={navigation} />
+      {datesEvents.length > 0 ? (
+        <View testID="home-section-days">
+          <DateEventSelector />
           <View style={{ height: 20 }} />
         </View>
-        <View testID="home-section-categories" style={{ paddingHorizontal: 16 }}>
-          <View style={{ height: 8 }} />
-          <CategoryTiles
-            data={home.categories}
-            onPress={(id, name) => pushInTab(navigation, 'CatalogDetails', { level: 1, id, name })}
-          />
-        </View>
-        {carousel('hits', 'Хиты продаж', shown.hits)}
-        {carousel('new', 'Новинки', shown.fresh)}
-        {carousel('discount', 'Товары со скидкой', shown.discount)}
-        <LatestReviews data={home.reviews} navigation={navigation} />
-        <View style={{ paddingHorizontal: 16 }}>
-          <ShowAllButton
-            testID="home-show-all-reviews"
-            onPress={() => pushInTab(navigation, 'ReviewsDetailsSpecial')}
-          />
-        </View>
-        <HomeGuarantees />
+      ) : null}
+      {home.vitrina.length > 0 ? <ShowcaseSection data={shown.vitrina} navigation={navigation} /> : null}
+      {home.banners.length > 0 ? <BannerSlider data={home.banners} onPress={openBanner} /> : null}
+      <View testID="home-section-week" style={{ paddingHorizontal: 16 }}>
         <View style={{ height: 20 }} />
-      </ScrollView>
-    );
-  }
+        <Text medium size={20} color={colors.text} center>
+          Букет недели
+        </Text>
+        <View style={{ height: 20 }} />
+        {home.weekBouquet ? (
+          <ProductCard testID="week-bouquet" data={home.weekBouquet} navigation={navigation} type="large" />
+        ) : null}
+      </View>
+      <View testID="home-section-subscriptions" style={{ paddingHorizontal: 16 }}>
+        <View style={{ height: 20 }} />
+        <SubscriptionPromo navigation={navigation} />
+        <View style={{ height: 20 }} />
+      </View>
+      <View testID="home-section-categories" style={{ paddingHorizontal: 16 }}>
+        <View style={{ height: 8 }} />
+        <CategoryTiles
+          data={home.categories}
+          onPress={(id, name) => pushInTab(navigation, 'CatalogDetails', { level: 1, id, name })}
+        />
+      </View>
+      {carousel('hits', 'Хиты продаж', shown.hits)}
+      {carousel('new', 'Новинки', shown.fresh)}
+      {carousel('discount', 'Товары со скидкой', shown.discount)}
+      <LatestReviews data={home.reviews} navigation={navigation} />
+      <View style={{ paddingHorizontal: 16 }}>
+        <ShowAllButton
+          testID="home-show-all-reviews"
+          onPress={() => pushInTab(navigation, 'ReviewsDetailsSpecial')}
+        />
+      </View>
+      <HomeGuarantees />
+      <View style={{ height: 20 }} />
+    </ScrollView>
+  );
 
   return (
     <View testID="screen-Main" aria-busy={busy} style={{ flex: 1, backgroundColor: colors.white }}>
-      {content}
+      <LoadFace load={page}>{content}</LoadFace>
       <DateEventModal opened={modalOpen} onClose={() => openModal(false)} refreshData={load} />
     </View>
   );

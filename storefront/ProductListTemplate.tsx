@@ -5,7 +5,7 @@ import type { AnyNavigation } from '../core/navigation/navigate';
 import { useAppSelector } from '../core/store';
 import { colors } from '../ui/colors';
 import { Button, Text } from '../ui/kit';
-import { Loader, LoaderError } from '../ui/widgets';
+import { Loader, LoadFace } from '../ui/widgets';
 import { DateEventSelector } from './DateEventSelector';
 import { pairs } from './listQuery';
 import { ProductGridRow } from './ProductGridRow';
@@ -60,10 +60,7 @@ export function ProductListTemplate(props: ProductListTemplateProps) {
   const cardWidth = (width - gutter * 2 - gap) / 2;
   const rows = useMemo(() => pairs(list.products), [list.products]);
 
-  let body: ReactNode;
-  if (list.loading) body = <Loader value="Загрузка категории" />;
-  else if (list.failed) body = <LoaderError visibleButton onPress={list.retry} />;
-  else {
+  const content = () => {
     const empty = list.products.length === 0;
     const showMore = !list.endReached && !(emptyText !== undefined && empty);
     const header = (
@@ -118,7 +115,7 @@ export function ProductListTemplate(props: ProductListTemplateProps) {
         {after}
       </View>
     );
-    body = (
+    return (
       <FlatList
         testID="product-list"
         style={{ flex: 1 }}
@@ -150,11 +147,13 @@ export function ProductListTemplate(props: ProductListTemplateProps) {
         extraData={list.view}
       />
     );
-  }
+  };
 
   return (
     <View testID={testID} style={{ flex: 1, backgroundColor: colors.white }}>
-      {body}
+      <LoadFace load={list} loading={<Loader value="Загрузка категории" />}>
+        {content}
+      </LoadFace>
       <SortSheet
         visible={sortOpen}
         value={list.sort}

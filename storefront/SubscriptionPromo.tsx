@@ -1,9 +1,8 @@
-import { useEffect, useState } from 'react';
 import { Pressable, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
-import { actions, request } from '../core/api';
+import { actions } from '../core/api';
+import { useServerLoad } from '../core/load';
 import { pushInTab, type AnyNavigation } from '../core/navigation/navigate';
-import type { ProductRecord } from '../core/records';
 import { colors } from '../ui/colors';
 import { Text } from '../ui/kit';
 import { fixedPromoPages } from './fixedPromoPages';
@@ -14,20 +13,8 @@ export type SubscriptionPromoProps = { navigation: AnyNavigation };
 /** The flower subscription block: asks for its products each time it is created, silent when there are none. */
 export function SubscriptionPromo({ navigation }: SubscriptionPromoProps) {
   const { width } = useWindowDimensions();
-  const [products, setProducts] = useState<ProductRecord[]>([]);
-
-  useEffect(() => {
-    let alive = true;
-    request(actions.categoryProducts(284))
-      .then((list) => {
-        // An empty answer changes nothing: the block stays away without a redraw.
-        if (alive && list.length > 0) setProducts(list);
-      })
-      .catch(() => undefined);
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const subscriptions = useServerLoad(actions.categoryProducts(284));
+  const products = subscriptions.data ?? [];
 
   if (products.length === 0) return null;
   const openPage = () => pushInTab(navigation, 'CatalogDetailsPromo', { ...fixedPromoPages[284] });

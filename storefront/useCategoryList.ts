@@ -45,13 +45,12 @@ export function useCategoryList({ id, reloadCategory, initialView, setFilterCoun
           setColorOptions(filter.color);
         }
         setSubCategories(category.failed ? null : category.answer.subCategories);
+        // Asked also when the category failed: the load fails only once both have ended.
         const list = await tryRequest(actions.categoryProducts(id));
         setFirstDone(true);
-        return {
-          products: list.failed ? undefined : list.answer,
-          // A category answer without its filter counts as failed.
-          failed: category.failed || filter === null || list.failed,
-        };
+        // A category answer without its filter counts as failed.
+        if (category.failed || filter === null || list.failed) throw new Error('Category not loaded');
+        return list.answer;
       },
       async reload(sort) {
         let failed = false;
@@ -62,10 +61,8 @@ export function useCategoryList({ id, reloadCategory, initialView, setFilterCoun
         }
         applied.current = { ...choices.current };
         const list = await tryRequest(actions.categoryProducts(id, { sort, ...applied.current }));
-        return {
-          products: list.failed ? undefined : list.answer,
-          failed: failed || list.failed,
-        };
+        if (failed || list.failed) throw new Error('Category not loaded');
+        return list.answer;
       },
       pageAction: (page, sort) => actions.categoryProductsPage(id, page, { sort, ...applied.current }),
     }),

@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { StoredNotification } from '../records';
+import { useServerLoad } from '../load';
 import { Container, Indent } from '../../ui/kit';
 import { EmptyState } from '../../ui/widgets';
 import { loadAndMarkRead, type NoticeType } from './noticeStore';
@@ -16,19 +15,14 @@ export type NoticeListProps = {
 
 /** The stored notices of one type, as they were when the list was created; creating it marks them read. */
 export function NoticeList({ type, color, emptyTitle, testID }: NoticeListProps) {
-  const [entries, setEntries] = useState<StoredNotification[]>([]);
-
-  useEffect(() => {
-    let alive = true;
-    loadAndMarkRead(type)
-      .then((loaded) => {
-        if (alive) setEntries(loaded);
-      })
-      .catch((error: unknown) => console.warn('Stored notices not read', error));
-    return () => {
-      alive = false;
-    };
-  }, [type]);
+  // Read once, at creation; an unreadable store shows the empty list.
+  const notices = useServerLoad(() =>
+    loadAndMarkRead(type).catch((error: unknown) => {
+      console.warn('Stored notices not read', error);
+      return [];
+    }),
+  );
+  const entries = notices.data ?? [];
 
   if (entries.length === 0) {
     return (

@@ -4,6 +4,7 @@ import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { colors } from '../../ui/colors';
 import { Clock24Icon } from '../../ui/icons';
 import { Text } from '../../ui/kit';
+import { useStillShown } from '../load';
 import { getCart, getFavorite, getInfo, me, useAppDispatch } from '../store';
 import type { RootScreenProps } from '../navigation/routes';
 import { markStart } from '../navigation/startMarks';
@@ -27,10 +28,9 @@ export function SplashScreen({ navigation }: RootScreenProps<'Splash'>) {
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const started = useRef(false);
-  const mounted = useRef(false);
+  const shown = useStillShown();
 
   useEffect(() => {
-    mounted.current = true;
     // A development re-run of effects must not start the steps twice.
     if (!started.current) {
       started.current = true;
@@ -40,13 +40,10 @@ export function SplashScreen({ navigation }: RootScreenProps<'Splash'>) {
         await settle(() => dispatch(getFavorite()));
         await settle(() => dispatch(getCart()));
         markStart('splash-end');
-        if (mounted.current) navigation.push('Main');
+        if (shown()) navigation.push('Main');
       })();
     }
-    return () => {
-      mounted.current = false;
-    };
-  }, [dispatch, navigation]);
+  }, [dispatch, navigation, shown]);
 
   return (
     <View style={styles.root} testID="splash">
