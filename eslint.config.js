@@ -15,7 +15,16 @@ const features = ['storefront', 'product', 'account', 'cart'];
 
 // Layers point one way: the kit, icons and helpers sit at the bottom and reach for nothing above them.
 const bottomLayers = ['ui/kit', 'ui/icons', 'ui/helpers'];
-const aboveBottom = ['core', 'ui/widgets', 'ui/headers', 'ui/tabbar', 'ui/sidemenu', 'server', ...features];
+const aboveBottom = [
+  'core',
+  'ui/widgets',
+  'ui/headers',
+  'ui/tabbar',
+  'ui/sidemenu',
+  'server',
+  'shell',
+  ...features,
+];
 const layerZones = [
   ...bottomLayers.map((target) => ({
     target: `./${target}`,
@@ -46,7 +55,7 @@ module.exports = defineConfig([
     ignores: ['dist/*', '.expo/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'e2e/.out*/*'],
   },
   {
-    files: ['storefront/**', 'product/**', 'account/**', 'cart/**', 'core/screens/**'],
+    files: ['storefront/**', 'product/**', 'account/**', 'cart/**', 'shell/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': ['error', rawKitBan] },
   },

@@ -62,7 +62,7 @@ describe('imports through the app index files in the web export', () => {
 
   it('names the files relative to the importing file', () => {
     expect(
-      importsOf('core/navigation/screenLayout.tsx', "import { Loader } from '../../ui/widgets';"),
+      importsOf('core/notifications/NoticeList.tsx', "import { Loader } from '../../ui/widgets';"),
     ).toEqual(["import { Loader } from '../../ui/widgets/loaders';"]);
   });
 });

@@ -9,7 +9,7 @@ export {
   ProfileSettingsScreen,
   ProfileSupportDetailsScreen,
   ProfileSupportScreen,
-} from '../../account';
+} from '../account';
 export {
   CartPresentScreen,
   CartScreen,
@@ -19,7 +19,7 @@ export {
   OrderResponseScreen,
   OrderServiceDeliveryScreen,
   OrderTypeDeliveryScreen,
-} from '../../cart';
-export { NotificationsScreen } from '../notifications/NotificationsScreen';
+} from '../cart';
+export { NotificationsScreen } from '../core/notifications/NotificationsScreen';
 export * from './listScreens';
 export * from './productScreens';
