@@ -8,7 +8,7 @@ import type { TabScreenProps } from '../core/navigation/routes';
 import { setDatesEvents, useAppDispatch, useAppSelector, type RootState } from '../core/store';
 import { useStore } from 'react-redux';
 import { colors } from '../ui/colors';
-import { openInBrowser } from '../ui/sidemenu/openInBrowser';
+import { openInBrowser } from '../core/openInBrowser';
 import { Text } from '../ui/kit';
 import { Loader, LoaderError } from '../ui/widgets';
 import { BannerSlider } from './BannerSlider';

@@ -6,7 +6,7 @@ import { pushInTab, type AnyNavigation } from '../core/navigation/navigate';
 import type { ProductRecord } from '../core/records';
 import { colors } from '../ui/colors';
 import { Text } from '../ui/kit';
-import { fixedPromoPages } from './fixedPromoPages';
+import { fixedPromoPages } from '../core/navigation/fixedPromoPages';
 import { ProductCard } from './ProductCard';
 
 export type SubscriptionPromoProps = { navigation: AnyNavigation };

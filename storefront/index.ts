@@ -1,4 +1,3 @@
-export { fixedPromoPages } from './fixedPromoPages';
 export { ProductCard } from './ProductCard';
 export type { ProductCardProps } from './ProductCard';
 export { ProductCarousel } from './ProductCarousel';
