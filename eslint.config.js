@@ -55,7 +55,7 @@ module.exports = defineConfig([
     ignores: ['dist/*', '.expo/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'e2e/.out*/*'],
   },
   {
-    files: ['storefront/**', 'product/**', 'account/**', 'cart/**', 'shell/**'],
+    files: ['storefront/**', 'product/**', 'account/**', 'cart/**', 'shared/**', 'shell/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': ['error', rawKitBan] },
   },

@@ -6,8 +6,8 @@ import type { TabScreenProps } from '../core/navigation/routes';
 import { colors } from '../ui/colors';
 import { Button, Container } from '../ui/kit';
 import { Loader, LoaderError } from '../ui/widgets';
-import { ReviewCard } from './ReviewCard';
-import type { ReviewRecord } from './reviewRecord';
+import { ReviewCard } from '../shared/ReviewCard';
+import type { ReviewRecord } from '../shared/reviewRecord';
 import { firstPaging, nextPage, withFailedPage, withPage, type ReviewsPaging } from './reviewsPaging';
 
 /** Every review of the shop, page by page. */

@@ -1,4 +1,4 @@
-import type { ReviewRecord } from './reviewRecord';
+import type { ReviewRecord } from '../shared/reviewRecord';
 
 /** The paging state of the all-reviews list. */
 export type ReviewsPaging = {

@@ -7,7 +7,7 @@ import { colors } from '../ui/colors';
 import { QuestionCircleIcon } from '../ui/icons';
 import { Text } from '../ui/kit';
 import { fixedPromoPages } from '../core/navigation/fixedPromoPages';
-import { ProductCard } from './ProductCard';
+import { ProductCard } from '../shared/ProductCard';
 
 export type ShowcaseSectionProps = { data: readonly ProductRecord[]; navigation: AnyNavigation };
 

@@ -7,7 +7,7 @@ import type { ProductRecord } from '../core/records';
 import { colors } from '../ui/colors';
 import { Text } from '../ui/kit';
 import { fixedPromoPages } from '../core/navigation/fixedPromoPages';
-import { ProductCard } from './ProductCard';
+import { ProductCard } from '../shared/ProductCard';
 
 export type SubscriptionPromoProps = { navigation: AnyNavigation };
 

@@ -11,7 +11,7 @@ import { storedJson } from '../core/testing/storage';
 import { fixedPromoPages } from '../core/navigation/fixedPromoPages';
 import { ProductCard } from './ProductCard';
 import { ProductCarousel } from './ProductCarousel';
-import { recordingNavigation, type OpenedRoute } from './recordingNavigation';
+import { recordingNavigation, type OpenedRoute } from '../storefront/recordingNavigation';
 
 let shop: RecordingShop;
 let store: AppStore;
