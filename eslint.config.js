@@ -11,7 +11,7 @@ const rawKitBan = {
   ],
 };
 
-const features = ['storefront', 'product', 'account', 'cart'];
+const features = ['storefront', 'product', 'account', 'cart', 'favorite'];
 
 // Layers point one way: the kit, icons and helpers sit at the bottom and reach for nothing above them.
 const bottomLayers = ['ui/kit', 'ui/icons', 'ui/helpers'];
@@ -55,7 +55,7 @@ module.exports = defineConfig([
     ignores: ['dist/*', '.expo/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'e2e/.out*/*'],
   },
   {
-    files: ['storefront/**', 'product/**', 'account/**', 'cart/**', 'shared/**', 'shell/**'],
+    files: ['storefront/**', 'product/**', 'account/**', 'cart/**', 'favorite/**', 'shared/**', 'shell/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': ['error', rawKitBan] },
   },

@@ -1,6 +1,5 @@
 export { CartPresentScreen } from './CartPresentScreen';
 export { CartScreen } from './CartScreen';
-export { FavoriteScreen } from './FavoriteScreen';
 export { OrderDataScreen } from './OrderDataScreen';
 export { OrderPaymentScreen } from './OrderPaymentScreen';
 export { OrderResponseScreen } from './OrderResponseScreen';

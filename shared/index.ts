@@ -18,6 +18,8 @@ export { meanRating, previewText, ratingNumber } from './reviewRecord';
 export type { ReviewRecord } from './reviewRecord';
 export { isEmail, isPhone, maskPhoneNumber, formatInputPhone, formatMaskPhone } from './inputValidation';
 export { plural } from './plural';
+export { ReloadFailed } from './ReloadFailed';
+export type { ReloadFailedProps } from './ReloadFailed';
 export { MediaPicker } from './MediaPicker';
 export type { MediaItem, MediaPickerProps } from './MediaPicker';
 export { multipartBody, uploadFilePart } from './uploadFilePart';

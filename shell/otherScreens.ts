@@ -13,13 +13,13 @@ export {
 export {
   CartPresentScreen,
   CartScreen,
-  FavoriteScreen,
   OrderDataScreen,
   OrderPaymentScreen,
   OrderResponseScreen,
   OrderServiceDeliveryScreen,
   OrderTypeDeliveryScreen,
 } from '../cart';
+export { FavoriteScreen } from '../favorite';
 export { NotificationsScreen } from '../core/notifications/NotificationsScreen';
 export * from './listScreens';
 export * from './productScreens';

@@ -3,7 +3,7 @@ import { getFavorite, useAppDispatch, useAppSelector } from '../core/store';
 import { Container, Indent } from '../ui/kit';
 import { EmptyState } from '../ui/widgets';
 import { ProductGrid } from '../shared/ProductGrid';
-import { ReloadFailed } from './ReloadFailed';
+import { ReloadFailed } from '../shared/ReloadFailed';
 
 export function FavoriteScreen({ navigation }: TabScreenProps<'Favorite'>) {
   const dispatch = useAppDispatch();
