@@ -11,6 +11,7 @@ import { storedJson } from '../core/testing/storage';
 import { fixedPromoPages } from '../core/navigation/fixedPromoPages';
 import { ProductCard } from './ProductCard';
 import { ProductCarousel } from './ProductCarousel';
+// eslint-disable-next-line import/no-restricted-paths -- the navigation double still sits with the storefront's tests
 import { recordingNavigation, type OpenedRoute } from '../storefront/recordingNavigation';
 
 let shop: RecordingShop;

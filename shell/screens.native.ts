@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { MainScreen } from '../storefront';
+import { MainScreen } from '../storefront/MainScreen';
 import * as other from './otherScreens';
 import type { StackRouteName } from '../core/navigation/routes';
 

@@ -1,4 +1,3 @@
+// Screens are left out: only the shell's route table imports them, each from its own file, so the web build
+// can fetch them when first used.
 export { DateEventSelector } from './DateEventSelector';
-export { MainScreen } from './MainScreen';
-// The other screens are opened by the route table from their own files, so the web build can fetch them
-// when first used.

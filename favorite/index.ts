@@ -1,1 +1,0 @@
-export { FavoriteScreen } from './FavoriteScreen';
