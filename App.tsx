@@ -8,8 +8,8 @@ import { configureConnectivity, subscribeConnectivity } from './core/app/connect
 import { NoInternetScreen } from './core/app/NoInternetScreen';
 import { setForegroundPresentation, setupPush, subscribeReceivedNotices } from './core/app/push';
 import { loadFonts, preloadImages } from './core/app/startup';
-import { AppNavigator } from './core/navigation/AppNavigator';
-import { ScreenBoundary } from './core/navigation/ScreenBoundary';
+import { AppNavigator } from './shell/AppNavigator';
+import { ScreenBoundary } from './shell/ScreenBoundary';
 import { markStart } from './core/navigation/startMarks';
 import { prependNotice } from './core/notifications/noticeStore';
 import { store } from './core/store';

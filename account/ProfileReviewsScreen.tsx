@@ -1,7 +1,7 @@
 import { actions, request } from '../core/api';
 import type { TabScreenProps } from '../core/navigation/routes';
 import type { ReviewRecord } from '../core/readers';
-import { ReviewCard } from '../product';
+import { ReviewCard } from '../shared';
 import { ProfileListScreen } from './ProfileListScreen';
 
 const fetchList = (): Promise<ReviewRecord[]> => request(actions.reviews);

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { MediaStrip } from '../product';
+import { MediaStrip } from '../shared';
 import { colors } from '../ui/colors';
 import { Badge, Container, Text } from '../ui/kit';
 import { InfoRow } from '../ui/widgets';

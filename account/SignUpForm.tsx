@@ -7,7 +7,7 @@ import type { TabScreenProps } from '../core/navigation/routes';
 import { signup, useAppDispatch } from '../core/store';
 import { colors } from '../ui/colors';
 import { Button, Container, Input, Text } from '../ui/kit';
-import { openInBrowser } from '../ui/sidemenu/openInBrowser';
+import { openInBrowser } from '../core/openInBrowser';
 import { SwitchRow } from '../ui/widgets';
 import { signUpProblem } from './formChecks';
 import { emailInput, newPasswordInput, phoneInput } from './inputKinds';

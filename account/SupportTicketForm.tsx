@@ -5,7 +5,7 @@ import { actions, AlertError, request } from '../core/api';
 import { supportFileLimit } from '../core/limits';
 import { readText } from '../core/readers';
 import { useAppSelector } from '../core/store';
-import { MediaPicker, multipartBody, uploadFilePart, type MediaItem } from '../product';
+import { MediaPicker, multipartBody, uploadFilePart, type MediaItem } from '../shared';
 import { Button, Container, Input, Select } from '../ui/kit';
 import { supportTicketProblem } from './formChecks';
 import { emailInput } from './inputKinds';

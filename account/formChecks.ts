@@ -1,4 +1,4 @@
-import { isEmail } from '../product';
+import { isEmail } from '../shared';
 
 /** Each check of a form: the first one that fails gives the one message shown; null lets the form send. */
 type Check<F> = readonly [fails: (fields: F) => boolean, message: string];

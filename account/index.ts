@@ -1,11 +1,5 @@
-export { ProfileScreen } from './ProfileScreen';
-export { ProfilePasswordRecoveryScreen } from './ProfilePasswordRecoveryScreen';
-export { ProfileSettingsScreen } from './ProfileSettingsScreen';
-export { ProfileOrdersScreen } from './ProfileOrdersScreen';
-export { ProfileOrdersDetailsScreen } from './ProfileOrdersDetailsScreen';
-export { ProfileReviewsScreen } from './ProfileReviewsScreen';
-export { ProfileSupportScreen } from './ProfileSupportScreen';
-export { ProfileSupportDetailsScreen } from './ProfileSupportDetailsScreen';
+// Screens are left out: only the shell's route table imports them, each from its own file, so the web build
+// can fetch them when first used.
 export { SupportTicketCard } from './SupportTicketCard';
 export { OrderStatus } from './OrderStatus';
 export { orderStatusLook } from './orderStatus';

@@ -1,7 +1,7 @@
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
 import { actions, AlertError, request } from '../core/api';
-import { multipartBody, uploadFilePart } from '../product';
+import { multipartBody, uploadFilePart } from '../shared';
 
 export type AvatarUploadHooks = {
   onStart: () => void;

@@ -1,8 +1,8 @@
 import type { TabScreenProps } from '../core/navigation/routes';
 import { getCart, useAppDispatch, useAppSelector } from '../core/store';
 import { Container } from '../ui/kit';
-import { ProductGrid } from './ProductGrid';
-import { ReloadFailed } from './ReloadFailed';
+import { ProductGrid } from '../shared/ProductGrid';
+import { ReloadFailed } from '../shared/ReloadFailed';
 
 /** The presents the server offers for the current cart, each with its gift row. */
 export function CartPresentScreen({ navigation }: TabScreenProps<'CartPresent'>) {

@@ -12,7 +12,7 @@ import {
   useAppSelector,
 } from '../core/store';
 import { colors } from '../ui/colors';
-import { toggleState } from '../ui/headers/toggleState';
+import { toggleState } from '../ui/helpers/toggleState';
 import { BinIcon, HeartIcon, MinusIcon, PlusIcon } from '../ui/icons';
 import { Text } from '../ui/kit';
 import { LazyPicture } from '../ui/widgets/LazyPicture';

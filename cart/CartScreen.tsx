@@ -11,7 +11,7 @@ import { EmptyState, TotalsBlock } from '../ui/widgets';
 import { CartBusyLayer } from './CartBusyLayer';
 import { CartRow } from './CartRow';
 import { deliveryDateLabel } from './cartRules';
-import { ReloadFailed } from './ReloadFailed';
+import { ReloadFailed } from '../shared/ReloadFailed';
 import { SummaryRow } from './SummaryRow';
 
 export function CartScreen({ navigation }: TabScreenProps<'Cart'>) {

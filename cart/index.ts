@@ -1,9 +1,3 @@
-export { CartPresentScreen } from './CartPresentScreen';
-export { CartScreen } from './CartScreen';
-export { FavoriteScreen } from './FavoriteScreen';
-export { OrderDataScreen } from './OrderDataScreen';
-export { OrderPaymentScreen } from './OrderPaymentScreen';
-export { OrderResponseScreen } from './OrderResponseScreen';
-export { OrderServiceDeliveryScreen } from './OrderServiceDeliveryScreen';
-export { OrderTypeDeliveryScreen } from './OrderTypeDeliveryScreen';
+// Screens are left out: only the shell's route table imports them, each from its own file, so the web build
+// can fetch them when first used.
 export { handOffPaymentReturn } from './paymentHandoff';

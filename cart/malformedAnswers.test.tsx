@@ -20,7 +20,7 @@ import { until } from '../core/testing/turns';
 import { CartPresentScreen } from './CartPresentScreen';
 import { CartScreen } from './CartScreen';
 import { checkoutTestShop, pickupOrder } from './checkoutTestShop';
-import { FavoriteScreen } from './FavoriteScreen';
+import { FavoriteScreen } from '../favorite/FavoriteScreen';
 import { OrderDataScreen } from './OrderDataScreen';
 import { OrderPaymentScreen } from './OrderPaymentScreen';
 import { OrderServiceDeliveryScreen } from './OrderServiceDeliveryScreen';

@@ -6,9 +6,9 @@ import {
   initialOrderData,
   orderDataFields,
   slotsForDay,
-  timeSlots,
   type OrderDataForm,
 } from './orderDataRules';
+import { timeSlots } from '../core/timeSlots';
 
 const today = new Date(2027, 2, 1, 12, 0);
 const blank = (recipient: 'me' | 'another'): OrderDataForm => ({

@@ -1,21 +1,8 @@
 import { readDeliveryDate, sameId, type Id, type UserRecord } from '../core/records';
 import type { OrderState } from '../core/store';
+import { orderInitial } from '../core/store/slices/order';
+import { timeSlots, type TimeSlot } from '../core/timeSlots';
 import { timestampToDate, toTimestamp } from '../ui/helpers/dateHelpers';
-
-/** A delivery time slot; its label and value are the same text. */
-export type TimeSlot = string;
-
-export const timeSlots: readonly TimeSlot[] = [
-  '00:00 - 03:00',
-  '03:00 - 06:00',
-  '06:00 - 08:00',
-  '08:00 - 11:00',
-  '11:00 - 14:00',
-  '14:00 - 17:00',
-  '17:00 - 20:00',
-  '20:00 - 22:00',
-  '22:00 - 24:00',
-];
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -77,24 +64,15 @@ export function serviceKind(service: Id): ServiceKind {
 export function initialOrderData(user: UserRecord | null, deliveryDate: unknown, today: Date): OrderDataForm {
   const day = dayOfDeliveryDate(deliveryDate);
   const name = [user?.NAME ?? '', user?.LAST_NAME ?? ''].join(' ');
+  // Every other entry starts as the order slice starts; the other steps choose service, type and payment.
+  const { serviceDelivery: _service, typeDelivery: _type, paymentMethod: _payment, ...start } = orderInitial;
   return {
+    ...start,
     recipient: 'me',
     name: name === ' ' ? '' : name,
     email: user?.EMAIL ?? '',
     phone: (user?.PERSONAL_PHONE ?? '').replace(/^\+7/, ''),
-    address: '',
-    nameAnother: '',
-    phoneAnother: '',
     date: dayList(today).includes(day) ? day : '',
-    time: '',
-    specialWishesNoCall: false,
-    specialWishesFreeCard: false,
-    specialWishesFreeCardComment: '',
-    specialWishesPhoto: false,
-    specialWishesAnonymus: false,
-    specialWishesSurprise: false,
-    specialWishesDontFlowers: false,
-    comment: '',
   };
 }
 

@@ -3,7 +3,7 @@ import { ScrollView, TouchableOpacity, useWindowDimensions, View } from 'react-n
 
 import type { AnyNavigation } from '../core/navigation/navigate';
 import type { ProductRecord } from '../core/records';
-import { ProductCard } from '../storefront';
+import { ProductCard } from '../shared';
 import { colors } from '../ui/colors';
 import { ResultMarkIcon } from '../ui/icons';
 import { Button, Text } from '../ui/kit';

@@ -8,7 +8,7 @@ import { CrossIcon } from '../ui/icons';
 import { Button, Input, Text } from '../ui/kit';
 import { ModalSheet, SlideUpModal } from '../ui/widgets';
 import { showFormAlert } from './formAlert';
-import { isEmail, isPhone, maskPhoneNumber } from './inputValidation';
+import { isEmail, isPhone, maskPhoneNumber } from '../shared/inputValidation';
 import { SentResultSheet } from './SentResultSheet';
 import { useSheetSequence } from './useSheetSequence';
 

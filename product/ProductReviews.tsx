@@ -3,9 +3,9 @@ import { View } from 'react-native';
 import type { AnyNavigation } from '../core/navigation/navigate';
 import { colors } from '../ui/colors';
 import { Button, Text } from '../ui/kit';
-import { plural } from './plural';
-import { ReviewCard } from './ReviewCard';
-import { meanRating, type ReviewRecord } from './reviewRecord';
+import { plural } from '../shared/plural';
+import { ReviewCard } from '../shared/ReviewCard';
+import { meanRating, type ReviewRecord } from '../shared/reviewRecord';
 
 export type ProductReviewsProps = {
   reviews: readonly ReviewRecord[];

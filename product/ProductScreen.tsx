@@ -6,7 +6,7 @@ import { useServerLoad, useStillShown } from '../core/load';
 import { navigateInTab } from '../core/navigation/navigate';
 import type { TabScreenProps } from '../core/navigation/routes';
 import { addCart, useAppDispatch, useAppSelector } from '../core/store';
-import { ProductCarousel } from '../storefront';
+import { ProductCarousel } from '../shared';
 import { colors } from '../ui/colors';
 import { CoinsIcon } from '../ui/icons';
 import { Collapse, Container, Line, Text } from '../ui/kit';
@@ -33,7 +33,7 @@ import { ProductReviews } from './ProductReviews';
 import { ProductReviewSheets } from './ProductReviewSheets';
 import { PurchaseBar } from './PurchaseBar';
 import { ServiceCards } from './ServiceCards';
-import { useNavigationAfterHide } from './useNavigationAfterHide';
+import { useNavigationAfterHide } from '../shared/useNavigationAfterHide';
 import { VariantPicker } from './VariantPicker';
 
 type LoadedProduct = { details: ProductDetails; groups: ProductProperty[] | null };

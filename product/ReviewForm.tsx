@@ -5,10 +5,10 @@ import { actions, AlertError, request } from '../core/api';
 import type { Id, UserRecord } from '../core/records';
 import { colors } from '../ui/colors';
 import { Button, Input, Text } from '../ui/kit';
-import { MediaPicker } from './MediaPicker';
+import { MediaPicker } from '../shared/MediaPicker';
 import { RatingInput } from './RatingInput';
 import { draftProblem, freshDraft, nextRating, reviewSubmission, type ReviewDraft } from './reviewSubmission';
-import { multipartBody } from './uploadFilePart';
+import { multipartBody } from '../shared/uploadFilePart';
 
 export type ReviewFormProps = {
   user?: UserRecord | null;

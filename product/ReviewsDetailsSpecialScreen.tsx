@@ -6,8 +6,8 @@ import type { TabScreenProps } from '../core/navigation/routes';
 import { colors } from '../ui/colors';
 import { Button, Container } from '../ui/kit';
 import { LoadFace } from '../ui/widgets';
-import { ReviewCard } from './ReviewCard';
-import type { ReviewRecord } from './reviewRecord';
+import { ReviewCard } from '../shared/ReviewCard';
+import type { ReviewRecord } from '../shared/reviewRecord';
 
 const allReviews = {
   first: actions.reviewsAll,

@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 
-import type { MediaItem } from './MediaPicker';
-import { mediaPlatform as webPlatform } from './mediaPlatform.web';
+import type { MediaItem } from '../shared/MediaPicker';
+import { mediaPlatform as webPlatform } from '../shared/mediaPlatform.web';
 import { draftProblem, freshDraft, nextRating, reviewSubmission, type ReviewDraft } from './reviewSubmission';
-import { multipartBody, uploadFilePart } from './uploadFilePart';
+import { multipartBody, uploadFilePart } from '../shared/uploadFilePart';
 
 const item = (uri: string, type: 'image' | 'video', extra: Partial<MediaItem> = {}): MediaItem =>
   ({ uri, type, width: 400, height: 300, ...extra }) as MediaItem;

@@ -1,7 +1,7 @@
 import type { Id, UserRecord } from '../core/records';
-import type { MediaItem } from './MediaPicker';
-import type { UploadFilePart } from './mediaPlatform.types';
-import { uploadFilePart } from './uploadFilePart';
+import type { MediaItem } from '../shared/MediaPicker';
+import type { UploadFilePart } from '../shared/mediaPlatform.types';
+import { uploadFilePart } from '../shared/uploadFilePart';
 
 /** What the customer has typed and picked in the review form. */
 export type ReviewDraft = { name: string; city: string; rating: number; text: string; media: MediaItem[] };

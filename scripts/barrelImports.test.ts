@@ -22,8 +22,11 @@ describe('imports through the app index files in the web export', () => {
   it.each([
     [
       'a feature index: each name from its own file',
-      "import { ReviewCard, plural } from '../product';",
-      ["import { ReviewCard } from '../product/ReviewCard';", "import { plural } from '../product/plural';"],
+      "import { ReviewForm, RatingInput } from '../product';",
+      [
+        "import { ReviewForm } from '../product/ReviewForm';",
+        "import { RatingInput } from '../product/RatingInput';",
+      ],
     ],
     [
       'the kit, a renamed name and a type beside it',
@@ -47,8 +50,8 @@ describe('imports through the app index files in the web export', () => {
     ],
     [
       'a type-only import',
-      "import type { ReviewRecord } from '../product';",
-      ["import type { ReviewRecord } from '../product';"],
+      "import type { ProductDetails } from '../product';",
+      ["import type { ProductDetails } from '../product';"],
     ],
     [
       'a file that is no index',
@@ -62,7 +65,7 @@ describe('imports through the app index files in the web export', () => {
 
   it('names the files relative to the importing file', () => {
     expect(
-      importsOf('core/navigation/screenLayout.tsx', "import { Loader } from '../../ui/widgets';"),
+      importsOf('core/notifications/NoticeList.tsx', "import { Loader } from '../../ui/widgets';"),
     ).toEqual(["import { Loader } from '../../ui/widgets/loaders';"]);
   });
 });

@@ -62,18 +62,6 @@ export const onlineMethod: PayMethod = { id: 'card', name: 'Банковской
 const cashToCourier: PayMethod = { id: 'cash', name: 'Наличными курьеру', online: false };
 const payInShop: PayMethod = { id: 'shop', name: 'Картой или наличными в магазине', online: false };
 
-export const timeSlots = [
-  '00:00 - 03:00',
-  '03:00 - 06:00',
-  '06:00 - 08:00',
-  '08:00 - 11:00',
-  '11:00 - 14:00',
-  '14:00 - 17:00',
-  '17:00 - 20:00',
-  '20:00 - 22:00',
-  '22:00 - 24:00',
-];
-
 export function findDeliveryType(id: unknown) {
   const key = idKey(id);
   return key === null ? undefined : deliveryTypes.find((type) => String(type.id) === key);

@@ -12,7 +12,7 @@ import { colors } from '../ui/colors';
 import { Text } from '../ui/kit';
 import { PagerDots } from '../ui/widgets';
 import { LazyPicture } from '../ui/widgets/LazyPicture';
-import { visiblePage } from './carouselRules';
+import { visiblePage } from '../shared/carouselRules';
 import { bannerTouchable, type BannerRecord } from './homeRules';
 
 export type BannerSliderProps = {

@@ -16,7 +16,7 @@ import { startTinyServer, type Reply, type TinyServer } from '../core/testing/ht
 import { CatalogDatesEventsScreen } from './CatalogDatesEventsScreen';
 import { CatalogDetailsPromoScreen } from './CatalogDetailsPromoScreen';
 import { CatalogDetailsScreen } from './CatalogDetailsScreen';
-import { fixedPromoPages } from './fixedPromoPages';
+import { fixedPromoPages } from '../core/navigation/fixedPromoPages';
 
 let server: TinyServer;
 let store: AppStore;

@@ -10,7 +10,7 @@ import {
 import { colors } from '../ui/colors';
 import { scaleFontSize, scaleWidth } from '../ui/helpers/scaleHelpers';
 import { Text } from '../ui/kit';
-import { visiblePage } from './carouselRules';
+import { visiblePage } from '../shared/carouselRules';
 import { chipLabel, chipPages, isChosenDay } from './eventDateRules';
 
 export type DayChipsProps = {

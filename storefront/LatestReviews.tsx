@@ -3,7 +3,7 @@ import { FlatList, View } from 'react-native';
 
 import type { AnyNavigation } from '../core/navigation/navigate';
 import type { ReviewRecord } from '../core/readers';
-import { ReviewCard } from '../product';
+import { ReviewCard } from '../shared';
 import { colors } from '../ui/colors';
 import { Text } from '../ui/kit';
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import type { AnyNavigation } from '../core/navigation/navigate';
 import type { ProductRecord } from '../core/records';
-import { ProductCard } from './ProductCard';
+import { ProductCard } from '../shared/ProductCard';
 
 const gutter = 16;
 

@@ -6,8 +6,8 @@ import type { ProductRecord } from '../core/records';
 import { colors } from '../ui/colors';
 import { QuestionCircleIcon } from '../ui/icons';
 import { Text } from '../ui/kit';
-import { fixedPromoPages } from './fixedPromoPages';
-import { ProductCard } from './ProductCard';
+import { fixedPromoPages } from '../core/navigation/fixedPromoPages';
+import { ProductCard } from '../shared/ProductCard';
 
 export type ShowcaseSectionProps = { data: readonly ProductRecord[]; navigation: AnyNavigation };
 

@@ -5,8 +5,8 @@ import { useServerLoad } from '../core/load';
 import { pushInTab, type AnyNavigation } from '../core/navigation/navigate';
 import { colors } from '../ui/colors';
 import { Text } from '../ui/kit';
-import { fixedPromoPages } from './fixedPromoPages';
-import { ProductCard } from './ProductCard';
+import { fixedPromoPages } from '../core/navigation/fixedPromoPages';
+import { ProductCard } from '../shared/ProductCard';
 
 export type SubscriptionPromoProps = { navigation: AnyNavigation };
 

@@ -1,9 +1,3 @@
-export { fixedPromoPages } from './fixedPromoPages';
-export { ProductCard } from './ProductCard';
-export type { ProductCardProps } from './ProductCard';
-export { ProductCarousel } from './ProductCarousel';
-export type { ProductCarouselProps } from './ProductCarousel';
+// Screens are left out: only the shell's route table imports them, each from its own file, so the web build
+// can fetch them when first used.
 export { DateEventSelector } from './DateEventSelector';
-export { MainScreen } from './MainScreen';
-// The other screens are opened by the route table from their own files, so the web build can fetch them
-// when first used.

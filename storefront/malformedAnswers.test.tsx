@@ -18,7 +18,7 @@ import { CatalogDetailsScreen } from './CatalogDetailsScreen';
 import { CatalogDetailsSpecialScreen } from './CatalogDetailsSpecialScreen';
 import { CatalogScreen } from './CatalogScreen';
 import { parseEventDates } from './eventDateRules';
-import { fixedPromoPages } from './fixedPromoPages';
+import { fixedPromoPages } from '../core/navigation/fixedPromoPages';
 import { MainScreen } from './MainScreen';
 import { SearchScreen } from './SearchScreen';
 

@@ -1,3 +1,2 @@
-export { NotificationsScreen } from './NotificationsScreen';
 export { loadAndMarkRead, prependNotice, toStoredNotification } from './noticeStore';
 export type { NoticeType, ReceivedNotice } from './noticeStore';

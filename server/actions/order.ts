@@ -7,8 +7,8 @@ import {
   payMethodsFor,
   pickupService,
   serviceTakesType,
-  timeSlots,
 } from '../checkout';
+import { timeSlots } from '../../core/timeSlots';
 import { addOrder, type OrderLine } from '../orders';
 import { todayStart } from '../pricing';
 import { openPayment } from '../payment';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../colors';
-import { headerBarHeight } from './chromeMetrics';
+import { headerBarHeight } from '../helpers/chromeMetrics';
 
 type Props = {
   children?: ReactNode;

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { findActivePlaceFrom, type NavRouteLike } from '../../core/navigation/activeRoute';
 import { tabNavigation, type AnyNavigation } from '../../core/navigation/navigate';
-import { useChromeMetrics } from './chromeMetrics';
+import { useChromeMetrics } from '../helpers/chromeMetrics';
 import { headerFor } from './headerTable';
 import { StatusBarSpacer } from './StatusBarSpacer';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { toggleState } from './toggleState';
+import { toggleState } from '../helpers/toggleState';
 
 type Props = {
   onPress: () => void;

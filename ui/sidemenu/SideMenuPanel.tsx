@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { config } from '../../core/config';
-import { fixedPromoPages } from '../../storefront/fixedPromoPages';
+import { fixedPromoPages } from '../../core/navigation/fixedPromoPages';
 import { colors } from '../colors';
-import { useChromeMetrics, headerBarHeight } from '../headers/chromeMetrics';
+import { useChromeMetrics, headerBarHeight } from '../helpers/chromeMetrics';
 import type { TabNavigation } from '../../core/navigation/navigate';
 import { Line, Text } from '../kit';
-import { openInBrowser } from './openInBrowser';
+import { openInBrowser } from '../../core/openInBrowser';
 import { closingLine, sideMenuItems, socialNetworks } from './sideMenuItems';
 import { SocialButton } from './SocialButton';
 

@@ -6,8 +6,8 @@ import { Provider } from 'react-redux';
 import { settleApp } from '../../../jest/inFlight';
 import { findActivePlace, type NavStateLike } from '../activeRoute';
 import type { AppStore } from '../../store';
-import { renderTabsHeader } from '../AppNavigator';
-import { MainTabs } from '../MainTabs';
+import { renderTabsHeader } from '../../../shell/AppNavigator';
+import { MainTabs } from '../../../shell/MainTabs';
 import { navigationRef } from '../navigationRef';
 import type { RootParamList, TabName } from '../routes';
 

@@ -6,7 +6,7 @@ import { config } from '../../../core/config';
 import type { TabNavigation } from '../../../core/navigation/navigate';
 import { homeSettled, pressTab, showing, stackOf, TestApp } from '../../../core/navigation/testing/testApp';
 import { makeStore, setUserAuthenticated } from '../../../core/store';
-import { fixedPromoPages } from '../../../storefront/fixedPromoPages';
+import { fixedPromoPages } from '../../../core/navigation/fixedPromoPages';
 import { SideMenu } from '../SideMenu';
 
 const browser = jest.mocked(openBrowserAsync);

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
-import { colors } from '../../ui/colors';
-import { Text } from '../../ui/kit';
+import { colors } from '../ui/colors';
+import { Text } from '../ui/kit';
 
 /** Stands in for a screen that is not built yet: shows its route's name and nothing else. */
 export function PlaceholderScreen() {

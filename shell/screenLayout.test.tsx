@@ -4,13 +4,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { settleApp } from '../../jest/inFlight';
-import { log } from '../log';
-import { makeStore } from '../store';
-import { startRecordingShop, type RecordingShop } from '../testing/shop';
+import { settleApp } from '../jest/inFlight';
+import { log } from '../core/log';
+import { makeStore } from '../core/store';
+import { startRecordingShop, type RecordingShop } from '../core/testing/shop';
 import { lazyScreen } from './lazyScreen';
 import { screenLayout } from './screenLayout';
-import { homeSettled, pressTab, pushScreen, TestApp, where } from './testing/testApp';
+import { homeSettled, pressTab, pushScreen, TestApp, where } from '../core/navigation/testing/testApp';
 
 let warn: jest.SpyInstance;
 let consoleError: jest.SpyInstance;

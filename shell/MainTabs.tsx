@@ -2,10 +2,10 @@ import { useEffect, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
-import { colors } from '../../ui/colors';
-import { TabBar } from '../../ui/tabbar/TabBar';
-import { activeTabToFirstScreen } from './routers';
-import { tabNames, type TabName, type TabParamList } from './routes';
+import { colors } from '../ui/colors';
+import { TabBar } from '../ui/tabbar/TabBar';
+import { activeTabToFirstScreen } from '../core/navigation/routers';
+import { tabNames, type TabName, type TabParamList } from '../core/navigation/routes';
 import { prefetchScreens } from './screens';
 import { CartStack, CatalogStack, FavoriteStack, MainStack, ProfileStack } from './tabStacks';
 

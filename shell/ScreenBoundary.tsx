@@ -1,9 +1,9 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../ui/colors';
-import { LoaderError } from '../../ui/widgets/loaders';
-import { log } from '../log';
+import { colors } from '../ui/colors';
+import { LoaderError } from '../ui/widgets/loaders';
+import { log } from '../core/log';
 import { refetchFailedScreens } from './lazyScreen';
 
 export type ScreenBoundaryProps = {

@@ -9,11 +9,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { config } from '../config';
-import type { RootParamList } from '../navigation/routes';
-import { getFavorite, makeStore, type AppStore } from '../store';
-import { refusedApiUrl } from '../testing/http';
-import { startRecordingShop, type Fault, type RecordingShop } from '../testing/shop';
+import { config } from '../core/config';
+import type { RootParamList } from '../core/navigation/routes';
+import { getFavorite, makeStore, type AppStore } from '../core/store';
+import { refusedApiUrl } from '../core/testing/http';
+import { startRecordingShop, type Fault, type RecordingShop } from '../core/testing/shop';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { SplashScreen } from './SplashScreen';
 

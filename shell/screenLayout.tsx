@@ -1,7 +1,7 @@
 import { Suspense, type ReactElement } from 'react';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
-import { Loader } from '../../ui/widgets/loaders';
+import { Loader } from '../ui/widgets/loaders';
 import { ScreenBoundary } from './ScreenBoundary';
 
 /**

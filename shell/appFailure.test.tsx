@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import App from '../../App';
-import { settleApp } from '../../jest/inFlight';
-import { log } from '../log';
-import { startRecordingShop, type RecordingShop } from '../testing/shop';
-import { homeSettled, pushScreen } from './testing/testApp';
+import App from '../App';
+import { settleApp } from '../jest/inFlight';
+import { log } from '../core/log';
+import { startRecordingShop, type RecordingShop } from '../core/testing/shop';
+import { homeSettled, pushScreen } from '../core/navigation/testing/testApp';
 
 const netInfo = NetInfo as jest.Mocked<typeof NetInfo>;
 

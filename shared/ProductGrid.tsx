@@ -2,7 +2,7 @@ import { Dimensions, View } from 'react-native';
 
 import type { AnyNavigation } from '../core/navigation/navigate';
 import type { ProductRecord } from '../core/records';
-import { ProductCard } from '../storefront';
+import { ProductCard } from './ProductCard';
 
 // Taken once, when this code loads.
 const cardWidth = (Dimensions.get('window').width - 32 - 8) / 2;

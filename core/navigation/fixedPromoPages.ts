@@ -1,4 +1,4 @@
-import type { CatalogDetailsPromoParams } from '../core/navigation/routes';
+import type { CatalogDetailsPromoParams } from './routes';
 
 /** The two promotion list pages the app opens by fixed params; every opener pushes exactly these. */
 export const fixedPromoPages: Readonly<Record<284 | 286, Readonly<CatalogDetailsPromoParams>>> = {

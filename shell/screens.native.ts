@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { MainScreen } from '../../storefront';
+import { MainScreen } from '../storefront/MainScreen';
 import * as other from './otherScreens';
-import type { StackRouteName } from './routes';
+import type { StackRouteName } from '../core/navigation/routes';
 
 /**
  * The component of every tab-stack route. A new screen goes into otherScreens.ts and into this table and

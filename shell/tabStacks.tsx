@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { colors } from '../../ui/colors';
-import { backToFirstMatch } from './routers';
-import { stackRouteNames, type AnyStackParamList, type TabName } from './routes';
+import { colors } from '../ui/colors';
+import { backToFirstMatch } from '../core/navigation/routers';
+import { stackRouteNames, type AnyStackParamList, type TabName } from '../core/navigation/routes';
 import { screenLayout } from './screenLayout';
 import { screens } from './screens';
 

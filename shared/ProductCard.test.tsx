@@ -8,10 +8,11 @@ import { makeStore, SET_PRODUCTS_CART, type AppStore } from '../core/store';
 import { settleAfter } from '../jest/inFlight';
 import { startRecordingShop, type RecordingShop } from '../core/testing/shop';
 import { storedJson } from '../core/testing/storage';
-import { fixedPromoPages } from './fixedPromoPages';
+import { fixedPromoPages } from '../core/navigation/fixedPromoPages';
 import { ProductCard } from './ProductCard';
 import { ProductCarousel } from './ProductCarousel';
-import { recordingNavigation, type OpenedRoute } from './recordingNavigation';
+// eslint-disable-next-line import/no-restricted-paths -- the navigation double still sits with the storefront's tests
+import { recordingNavigation, type OpenedRoute } from '../storefront/recordingNavigation';
 
 let shop: RecordingShop;
 let store: AppStore;

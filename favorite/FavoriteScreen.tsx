@@ -2,8 +2,8 @@ import type { TabScreenProps } from '../core/navigation/routes';
 import { getFavorite, useAppDispatch, useAppSelector } from '../core/store';
 import { Container, Indent } from '../ui/kit';
 import { EmptyState } from '../ui/widgets';
-import { ProductGrid } from './ProductGrid';
-import { ReloadFailed } from './ReloadFailed';
+import { ProductGrid } from '../shared/ProductGrid';
+import { ReloadFailed } from '../shared/ReloadFailed';
 
 export function FavoriteScreen({ navigation }: TabScreenProps<'Favorite'>) {
   const dispatch = useAppDispatch();

@@ -1,12 +1,12 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-navigation/native-stack';
 
-import { colors } from '../../ui/colors';
-import { HeaderSwitch } from '../../ui/headers/HeaderSwitch';
-import { SplashScreen } from '../screens/SplashScreen';
+import { colors } from '../ui/colors';
+import { HeaderSwitch } from '../ui/headers/HeaderSwitch';
+import { SplashScreen } from './SplashScreen';
 import { MainTabs } from './MainTabs';
-import { navigationRef } from './navigationRef';
-import type { RootParamList } from './routes';
+import { navigationRef } from '../core/navigation/navigationRef';
+import type { RootParamList } from '../core/navigation/routes';
 
 const Root = createNativeStackNavigator<RootParamList>();
 

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { MainScreen } from '../../storefront';
+import { MainScreen } from '../storefront/MainScreen';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
-import type { StackRouteName } from './routes';
+import type { StackRouteName } from '../core/navigation/routes';
 
 type Later = typeof import('./otherScreens');
 

@@ -1,15 +1,15 @@
 import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { colors } from '../../ui/colors';
-import { Clock24Icon } from '../../ui/icons';
-import { Text } from '../../ui/kit';
-import { useStillShown } from '../load';
-import { getCart, getFavorite, getInfo, me, useAppDispatch } from '../store';
-import type { RootScreenProps } from '../navigation/routes';
-import { markStart } from '../navigation/startMarks';
+import { colors } from '../ui/colors';
+import { Clock24Icon } from '../ui/icons';
+import { Text } from '../ui/kit';
+import { useStillShown } from '../core/load';
+import { getCart, getFavorite, getInfo, me, useAppDispatch } from '../core/store';
+import type { RootScreenProps } from '../core/navigation/routes';
+import { markStart } from '../core/navigation/startMarks';
 
-const splashPicture = require('../../assets/splash.png');
+const splashPicture = require('../assets/splash.png');
 
 /** Runs one start step; a failure only means the tabs open with whatever the store holds. */
 async function settle(step: () => unknown): Promise<void> {

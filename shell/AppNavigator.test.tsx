@@ -3,13 +3,13 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { settleApp } from '../../jest/inFlight';
-import { makeStore } from '../store';
-import { startRecordingShop, type RecordingShop } from '../testing/shop';
+import { settleApp } from '../jest/inFlight';
+import { makeStore } from '../core/store';
+import { startRecordingShop, type RecordingShop } from '../core/testing/shop';
 import { AppNavigator } from './AppNavigator';
-import { navigateInTab, pushInTab } from './navigate';
-import { navigationRef, rootNavigation } from './navigationRef';
-import { pressTab, showing, where } from './testing/testApp';
+import { navigateInTab, pushInTab } from '../core/navigation/navigate';
+import { navigationRef, rootNavigation } from '../core/navigation/navigationRef';
+import { pressTab, showing, where } from '../core/navigation/testing/testApp';
 
 let shop: RecordingShop;
 

@@ -1,7 +1,7 @@
 import { openBrowserAsync } from 'expo-web-browser';
 
-import { openInBrowser as openOnPhone } from '../openInBrowser.native';
-import { openInBrowser as openOnWeb } from '../openInBrowser.web';
+import { openInBrowser as openOnPhone } from './openInBrowser.native';
+import { openInBrowser as openOnWeb } from './openInBrowser.web';
 
 describe('opening a web page', () => {
   const open = jest.fn();

@@ -9,7 +9,7 @@ import { Text } from '../ui/kit';
 import { BuyRow } from './BuyRow';
 import { CardPictures } from './CardPictures';
 import { CardTopRow } from './CardTopRow';
-import { fixedPromoPages } from './fixedPromoPages';
+import { fixedPromoPages } from '../core/navigation/fixedPromoPages';
 import { SubscriptionShade } from './SubscriptionShade';
 import {
   cardBadges,
