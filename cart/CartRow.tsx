@@ -1,21 +1,14 @@
-import { memo, useRef } from 'react';
+import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import type { TabScreenProps } from '../core/navigation/routes';
 import type { CartItem, Id } from '../core/records';
-import {
-  addCart,
-  addFavorite,
-  removeCart,
-  removeFavorite,
-  useAppDispatch,
-  useAppSelector,
-} from '../core/store';
+import { addCart, removeCart, useAppDispatch } from '../core/store';
+import { ProductLine, type ProductLineLook } from '../shared/ProductLine';
 import { colors } from '../ui/colors';
-import { toggleState } from '../ui/helpers/toggleState';
-import { BinIcon, HeartIcon, MinusIcon, PlusIcon } from '../ui/icons';
+import { BinIcon } from '../ui/icons';
 import { Text } from '../ui/kit';
-import { LazyPicture } from '../ui/widgets/LazyPicture';
+import { QuantityStepper } from '../ui/widgets';
 import { cartLinePrice } from './cartRules';
 import { CartRowRemoved } from './CartRowRemoved';
 
@@ -28,6 +21,17 @@ export type CartRowProps = {
   /** Raises the busy layer; false when another line action is already running. */
   onBusy: () => boolean;
   onIdle: () => void;
+};
+
+const cartLineLook: ProductLineLook = {
+  padding: 16,
+  pictureRadius: 8,
+  noPicture: colors.picturePending,
+  nameLines: 2,
+  previewGap: 2,
+  textsGap: 8,
+  heartColor: colors.iconGrey,
+  heartStroke: 1.6,
 };
 
 /** What a line draws of its record: a reload brings new objects for unchanged lines. */
@@ -64,27 +68,11 @@ export const CartRow = memo(function CartRow({
   onIdle,
 }: CartRowProps) {
   const dispatch = useAppDispatch();
-  const favorites = useAppSelector((state) => state.Favorite.products);
   const { fields } = data;
-  const favorite = favorites.some((product) => product.fields.ID === fields.ID);
   const price = cartLinePrice({ data });
   const testID = `cart-row-${fields.ID}`;
-  // Taps on the heart while its own change runs are ignored, so fast taps cannot add one product twice.
-  const toggling = useRef(false);
 
   if (archive === true) return <CartRowRemoved />;
-
-  const toggleFavorite = async () => {
-    if (toggling.current) return;
-    toggling.current = true;
-    try {
-      await dispatch(favorite ? removeFavorite(fields.ID) : addFavorite(fields.ID));
-    } catch {
-      // the heart keeps showing what the favourites hold
-    } finally {
-      toggling.current = false;
-    }
-  };
 
   const whileBusy = async (action: () => Promise<unknown>) => {
     if (!onBusy()) return;
@@ -96,121 +84,52 @@ export const CartRow = memo(function CartRow({
   };
 
   return (
-    <View
+    <ProductLine
       testID={testID}
-      style={{
-        flexDirection: 'row',
-        paddingVertical: 16,
-        borderBottomWidth: 1,
-        borderBottomColor: colors.surface,
-      }}
-    >
-      <TouchableOpacity
-        testID={`${testID}-picture`}
-        accessibilityRole="button"
-        accessibilityLabel={fields.NAME || 'Открыть товар'}
-        onPress={() =>
-          navigation.push('Product', { id: fields.ID, name: fields.NAME ?? '', price: fields.PRICE ?? '' })
-        }
-      >
-        <LazyPicture uri={fields.PREVIEW_PICTURE} width={80} height={80} style={{ borderRadius: 8 }} />
-      </TouchableOpacity>
-      <View style={{ flex: 1, marginLeft: 12, justifyContent: 'space-between' }}>
-        <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
-          <View style={{ flex: 1, marginRight: 8 }}>
-            <Text testID={`${testID}-name`} size={16} medium numberOfLines={2}>
-              {fields.NAME}
-            </Text>
-            <Text
-              size={12}
-              color={colors.greyText}
-              numberOfLines={1}
-              ellipsizeMode="tail"
-              marginTop={2}
-              style={{ width: '70%' }}
-            >
-              {fields.PREVIEW_TEXT}
-            </Text>
-          </View>
-          <TouchableOpacity
-            testID={`${testID}-heart`}
-            {...toggleState(favorite)}
-            accessibilityRole="button"
-            accessibilityLabel={favorite ? 'Убрать из избранного' : 'Добавить в избранное'}
-            onPress={() => void toggleFavorite()}
-            style={{ width: 24, height: 24, alignItems: 'center', justifyContent: 'center' }}
-          >
-            <HeartIcon
-              testID={`${testID}-heart-${favorite ? 'on' : 'off'}`}
-              color={favorite ? colors.red : colors.iconGrey}
-              filled={favorite}
-              width={20}
-              height={17}
-              strokeWidth={1.6}
-            />
-          </TouchableOpacity>
-          <TouchableOpacity
-            testID={`${testID}-bin`}
-            accessibilityRole="button"
-            accessibilityLabel="Удалить из корзины"
-            onPress={() => void whileBusy(() => dispatch(removeCart(id, 'all')))}
-            style={{ width: 24, height: 24, marginLeft: 24, alignItems: 'center', justifyContent: 'center' }}
-          >
-            <BinIcon color={colors.iconGrey} width={17} height={19} />
-          </TouchableOpacity>
-        </View>
-        <View
-          style={{
-            flexDirection: 'row',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-            marginTop: 8,
-          }}
+      fields={fields}
+      look={cartLineLook}
+      onOpen={() =>
+        navigation.push('Product', { id: fields.ID, name: fields.NAME ?? '', price: fields.PRICE ?? '' })
+      }
+      actions={
+        <TouchableOpacity
+          testID={`${testID}-bin`}
+          accessibilityRole="button"
+          accessibilityLabel="Удалить из корзины"
+          onPress={() => void whileBusy(() => dispatch(removeCart(id, 'all')))}
+          style={{ width: 24, height: 24, marginLeft: 24, alignItems: 'center', justifyContent: 'center' }}
         >
-          <Text
-            testID={`${testID}-price`}
-            size={16}
-            bold
-            color={price === 'Бесплатно' ? colors.success : colors.text}
-          >
-            {price}
-          </Text>
-          <View
-            style={{
-              flexDirection: 'row',
-              width: 120,
-              height: 40,
-              borderWidth: 1,
-              borderColor: colors.border,
-              borderRadius: 5,
-            }}
-          >
-            <TouchableOpacity
-              testID={`${testID}-minus`}
-              accessibilityRole="button"
-              accessibilityLabel="Убрать одну штуку"
-              onPress={() => void whileBusy(() => dispatch(removeCart(fields.ID, 'one')))}
-              style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
-            >
-              <MinusIcon color={colors.text} width={12} height={12} />
-            </TouchableOpacity>
-            <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-              <Text testID={`${testID}-quantity`} size={16} medium>
-                {String(quantity)}
-              </Text>
-            </View>
-            <TouchableOpacity
-              testID={`${testID}-plus`}
-              accessibilityRole="button"
-              accessibilityLabel="Добавить одну штуку"
-              onPress={() => void whileBusy(() => dispatch(addCart(fields.ID)))}
-              style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
-            >
-              <PlusIcon color={colors.text} width={12} height={12} />
-            </TouchableOpacity>
-          </View>
-        </View>
+          <BinIcon color={colors.iconGrey} width={17} height={19} />
+        </TouchableOpacity>
+      }
+    >
+      <View
+        style={{
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          marginTop: 8,
+        }}
+      >
+        <Text
+          testID={`${testID}-price`}
+          size={16}
+          bold
+          color={price === 'Бесплатно' ? colors.success : colors.text}
+        >
+          {price}
+        </Text>
+        <QuantityStepper
+          testID={testID}
+          quantity={quantity}
+          onMinus={() => void whileBusy(() => dispatch(removeCart(fields.ID, 'one')))}
+          onPlus={() => void whileBusy(() => dispatch(addCart(fields.ID)))}
+          labels={{ minus: 'Убрать одну штуку', plus: 'Добавить одну штуку' }}
+          iconSize={12}
+          iconColor={colors.text}
+          style={{ width: 120, height: 40 }}
+        />
       </View>
-    </View>
+    </ProductLine>
   );
 }, sameLine);

@@ -49,6 +49,12 @@ test('the orders list shows every status badge and the details light the stage o
       step <= 3 ? accent : unlit,
     );
   }
+
+  // A product line's heart marks the product, and its name then says it takes the mark off.
+  const heart = page.getByTestId('order-product-0-heart');
+  await expect(heart).toHaveAccessibleName('Добавить в избранное');
+  await heart.click();
+  await expect(heart).toHaveAccessibleName('Убрать из избранного');
 });
 
 /** A fresh customer with one order placed for pickup. */

@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '../ui/colors';
-import { BagPlusIcon, MinusIcon, PlusIcon } from '../ui/icons';
+import { BagPlusIcon } from '../ui/icons';
 import { boxShadow, Button, Text } from '../ui/kit';
+import { QuantityStepper } from '../ui/widgets';
 
 export type PurchaseBarProps = {
   inStock: boolean;
@@ -30,7 +31,6 @@ export function PurchaseBar({
   onCart,
   testID = 'purchase-bar',
 }: PurchaseBarProps) {
-  const cell = { flex: 1, alignItems: 'center', justifyContent: 'center', height: '100%' } as const;
   let action: ReactNode;
   if (inCart) {
     action = (
@@ -107,41 +107,17 @@ export function PurchaseBar({
     >
       {inStock ? (
         <>
-          <View
-            testID={`${testID}-stepper`}
-            style={{
-              flex: 1,
-              height: 44,
-              flexDirection: 'row',
-              borderWidth: 1,
-              borderColor: colors.border,
-              borderRadius: 5,
-            }}
-          >
-            <TouchableOpacity
-              testID={`${testID}-minus`}
-              accessibilityRole="button"
-              accessibilityLabel="Меньше"
-              onPress={() => onQuantity(Math.max(1, quantity - 1))}
-              style={cell}
-            >
-              <MinusIcon color={colors.accent} width={16} height={16} />
-            </TouchableOpacity>
-            <View style={[cell, { borderLeftWidth: 1, borderRightWidth: 1, borderColor: colors.border }]}>
-              <Text testID={`${testID}-quantity`} medium size={16} color={colors.text} center>
-                {String(quantity)}
-              </Text>
-            </View>
-            <TouchableOpacity
-              testID={`${testID}-plus`}
-              accessibilityRole="button"
-              accessibilityLabel="Больше"
-              onPress={() => onQuantity(quantity + 1)}
-              style={cell}
-            >
-              <PlusIcon color={colors.accent} width={16} height={16} />
-            </TouchableOpacity>
-          </View>
+          <QuantityStepper
+            testID={testID}
+            quantity={quantity}
+            onMinus={() => onQuantity(Math.max(1, quantity - 1))}
+            onPlus={() => onQuantity(quantity + 1)}
+            labels={{ minus: 'Меньше', plus: 'Больше' }}
+            iconSize={16}
+            iconColor={colors.accent}
+            dividers
+            style={{ flex: 1, height: 44 }}
+          />
           <View style={{ width: 8 }} />
         </>
       ) : null}
