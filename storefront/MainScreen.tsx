@@ -30,8 +30,6 @@ const firstOf = 15;
 
 type Selection = 'hits' | 'new' | 'discount';
 
-const loadHome = async () => homeContent(await request(actions.main));
-
 /** The home tab's first screen: the whole home page from one "main" answer. */
 export function MainScreen({ navigation }: TabScreenProps<'Main'>) {
   const dispatch = useAppDispatch();
@@ -47,28 +45,24 @@ export function MainScreen({ navigation }: TabScreenProps<'Main'>) {
   };
 
   // Every load shows the loading block; a newer load (a day chosen meanwhile) overtakes an older one.
-  const page = useServerLoad(loadHome);
-  const home = page.data ?? emptyHome;
-  const load = page.load;
-  // The event days of the page shown go to the store, and the sheet opens the first time there are any.
-  const [daysStored, setDaysStored] = useState<HomeContent | undefined>(undefined);
-  useEffect(() => {
-    const shown = page.data;
-    if (shown === undefined) return;
-    void (async () => {
-      if (shown.eventDays.length > 0) {
-        await dispatch(setDatesEvents(shown.eventDays));
+  // The event days reach the store, and the sheet opens the first time there are any, with the answer:
+  // the page is drawn with its day row in place and is never idle before the sheet is up.
+  const page = useServerLoad(
+    useCallback(async () => {
+      const content = homeContent(await request(actions.main));
+      if (content.eventDays.length > 0) {
+        await dispatch(setDatesEvents(content.eventDays));
         if (!modalShown.current) {
           modalShown.current = true;
-          modalOpenRef.current = true;
-          setModalOpen(true);
+          openModal(true);
         }
       }
-      setDaysStored(shown);
-    })();
-  }, [page.data, dispatch]);
-  // Busy until a load has settled, the event-day sheet included.
-  const busy = page.busy || (page.data !== undefined && daysStored !== page.data);
+      return content;
+    }, [dispatch]),
+  );
+  const home = page.data ?? emptyHome;
+  const load = page.load;
+  const busy = page.busy;
 
   // A change of the chosen day reloads, unless the sheet is open at that moment; the store reports it as it happens.
   const store = useStore<RootState>();
