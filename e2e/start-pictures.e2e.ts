@@ -51,3 +51,50 @@ test('the home page fetches its pictures as they come near the window, as small 
   );
   expect(shift).toBeLessThanOrEqual(0.02);
 });
+
+test('the first screen asks for its pictures as it is drawn; the sections below it follow that first paint', async ({
+  page,
+  request,
+}) => {
+  const answer = await (await request.get('/api.php?main')).json();
+  const pathOf = (address: string) => new URL(address).pathname;
+  // The pictures in view at the fold: the first two of the showcase and the first banner.
+  const inView = [answer.vitrina[0], answer.vitrina[1]]
+    .map((product: { fields: { PREVIEW_PICTURE: string } }) => product.fields.PREVIEW_PICTURE)
+    .concat(answer.banners[0].PREVIEW_PICTURE)
+    .map(pathOf);
+  // Looked at on every frame: when the home's content is first on screen, and whether the rest came with it.
+  await page.addInitScript(() => {
+    const page = window as unknown as { firstDraw?: { at: number; withRest: boolean } };
+    const look = () => {
+      const bar = document.querySelector('[data-testid="home-search-bar"]')?.getBoundingClientRect();
+      if (bar && bar.width > 0 && bar.height > 0) {
+        const rest = document.querySelector('[data-testid="home-section-week"]');
+        page.firstDraw = { at: performance.now(), withRest: rest !== null };
+      } else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  await openApp(page);
+  await expect(page.getByTestId('home-guarantees')).toBeVisible();
+
+  const { firstDraw, asked } = await page.evaluate(() => ({
+    firstDraw: (window as unknown as { firstDraw: { at: number; withRest: boolean } }).firstDraw,
+    asked: (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((entry) => new URL(entry.name).pathname.startsWith('/images/'))
+      .map((entry) => ({ path: new URL(entry.name).pathname, at: entry.startTime })),
+  }));
+  expect(firstDraw.withRest).toBe(false);
+  for (const path of inView) {
+    const first = asked.find((entry) => entry.path === path);
+    expect(first, `${path} asked for`).toBeDefined();
+    expect(first!.at, `${path} asked for by the first draw`).toBeLessThanOrEqual(firstDraw.at);
+  }
+  // The sections below the first screen are all there, in their order.
+  const tops = await Promise.all(
+    ['banner-slider', 'home-section-week', 'home-section-hits', 'latest-reviews', 'home-guarantees'].map(
+      async (id) => (await page.getByTestId(id).boundingBox())!.y,
+    ),
+  );
+  expect([...tops].sort((a, b) => a - b)).toEqual(tops);
+});

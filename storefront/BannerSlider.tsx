@@ -11,6 +11,7 @@ import {
 import { colors } from '../ui/colors';
 import { Text } from '../ui/kit';
 import { PagerDots } from '../ui/widgets';
+import { FirstScreenful } from '../ui/widgets/FirstScreenful';
 import { LazyPicture } from '../ui/widgets/LazyPicture';
 import { visiblePage } from '../shared/carouselRules';
 import { bannerTouchable, type BannerRecord } from './homeRules';
@@ -41,9 +42,9 @@ export const BannerSlider = memo(function BannerSlider({ data, onPress }: Banner
     [width],
   );
   const renderItem = useCallback(
-    ({ item }: { item: BannerRecord }) => {
+    ({ item, index: at }: { item: BannerRecord; index: number }) => {
       const touchable = bannerTouchable(item);
-      return (
+      const slide = (
         <TouchableOpacity
           testID={touchable ? 'banner-slide' : 'banner-slide-still'}
           activeOpacity={0.85}
@@ -67,6 +68,8 @@ export const BannerSlider = memo(function BannerSlider({ data, onPress }: Banner
           </View>
         </TouchableOpacity>
       );
+      // The first slide is what the home page shows at its fold.
+      return at === 0 ? <FirstScreenful>{slide}</FirstScreenful> : slide;
     },
     [onPress, width],
   );

@@ -11,12 +11,20 @@ export type LatestReviewsProps = { data: readonly ReviewRecord[]; navigation: An
 
 const listPadding = { paddingLeft: 16 };
 const listSpacing = { paddingVertical: 8 };
+const cellWidth = 225;
+const cellGap = 8;
+// Every cell is as wide as the next: the row needs no measuring of its cells.
+const itemLayout = (_: unknown, index: number) => ({
+  length: cellWidth + cellGap,
+  offset: listPadding.paddingLeft + (cellWidth + cellGap) * index,
+  index,
+});
 
 /** "Последние отзывы": every review of the home page in one horizontal row. */
 export const LatestReviews = memo(function LatestReviews({ data, navigation }: LatestReviewsProps) {
   const renderItem = useCallback(
     ({ item }: { item: ReviewRecord }) => (
-      <View style={{ width: 225, marginRight: 8 }}>
+      <View style={{ width: cellWidth, marginRight: cellGap }}>
         <ReviewCard data={item} type="user" products={false} navigation={navigation} />
       </View>
     ),
@@ -39,6 +47,7 @@ export const LatestReviews = memo(function LatestReviews({ data, navigation }: L
         contentContainerStyle={listPadding}
         initialNumToRender={3}
         windowSize={3}
+        getItemLayout={itemLayout}
         renderItem={renderItem}
       />
     </View>

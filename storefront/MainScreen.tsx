@@ -9,26 +9,17 @@ import { setDatesEvents, useAppDispatch, useAppSelector, type RootState } from '
 import { useStore } from 'react-redux';
 import { colors } from '../ui/colors';
 import { openInBrowser } from '../core/openInBrowser';
-import { Text } from '../ui/kit';
 import { LoadFace } from '../ui/widgets';
 import { BannerSlider } from './BannerSlider';
-import { CategoryTiles } from './CategoryTiles';
 import { DateEventModal } from './DateEventModal';
 import { DateEventSelector } from './DateEventSelector';
 import { sameDay } from './eventDateRules';
-import { HomeGuarantees } from './HomeGuarantees';
+import { HomeLaterSections } from './HomeLaterSections';
 import { HomeSearchBar } from './HomeSearchBar';
-import { bannerAction, emptyHome, homeContent, type BannerRecord, type HomeContent } from './homeRules';
-import { LatestReviews } from './LatestReviews';
-import { ProductCard } from '../shared/ProductCard';
-import { ProductCarousel } from '../shared/ProductCarousel';
-import { ShowAllButton } from './ShowAllButton';
+import { bannerAction, emptyHome, homeContent, type BannerRecord } from './homeRules';
 import { ShowcaseSection } from './ShowcaseSection';
-import { SubscriptionPromo } from './SubscriptionPromo';
 
 const firstOf = 15;
-
-type Selection = 'hits' | 'new' | 'discount';
 
 /** The home tab's first screen: the whole home page from one "main" answer. */
 export function MainScreen({ navigation }: TabScreenProps<'Main'>) {
@@ -96,18 +87,6 @@ export function MainScreen({ navigation }: TabScreenProps<'Main'>) {
     }),
     [home],
   );
-  const showAll = (type: Selection) => pushInTab(navigation, 'CatalogDetailsSpecial', { type });
-
-  const carousel = (type: Selection, title: string, data: HomeContent['hits']) => (
-    <View testID={`home-section-${type}`}>
-      <ProductCarousel testID={`home-carousel-${type}`} title={title} data={data} navigation={navigation} />
-      <View style={{ paddingHorizontal: 16 }}>
-        <View style={{ height: 8 }} />
-        <ShowAllButton testID={`home-show-all-${type}`} onPress={() => showAll(type)} />
-      </View>
-    </View>
-  );
-
   const content = () => (
     <ScrollView testID="home-scroll" style={{ flex: 1, backgroundColor: colors.white }}>
       <HomeSearchBar navigation={navigation} />
@@ -119,40 +98,7 @@ export function MainScreen({ navigation }: TabScreenProps<'Main'>) {
       ) : null}
       {home.vitrina.length > 0 ? <ShowcaseSection data={shown.vitrina} navigation={navigation} /> : null}
       {home.banners.length > 0 ? <BannerSlider data={home.banners} onPress={openBanner} /> : null}
-      <View testID="home-section-week" style={{ paddingHorizontal: 16 }}>
-        <View style={{ height: 20 }} />
-        <Text medium size={20} color={colors.text} center>
-          Букет недели
-        </Text>
-        <View style={{ height: 20 }} />
-        {home.weekBouquet ? (
-          <ProductCard testID="week-bouquet" data={home.weekBouquet} navigation={navigation} type="large" />
-        ) : null}
-      </View>
-      <View testID="home-section-subscriptions" style={{ paddingHorizontal: 16 }}>
-        <View style={{ height: 20 }} />
-        <SubscriptionPromo navigation={navigation} />
-        <View style={{ height: 20 }} />
-      </View>
-      <View testID="home-section-categories" style={{ paddingHorizontal: 16 }}>
-        <View style={{ height: 8 }} />
-        <CategoryTiles
-          data={home.categories}
-          onPress={(id, name) => pushInTab(navigation, 'CatalogDetails', { level: 1, id, name })}
-        />
-      </View>
-      {carousel('hits', 'Хиты продаж', shown.hits)}
-      {carousel('new', 'Новинки', shown.fresh)}
-      {carousel('discount', 'Товары со скидкой', shown.discount)}
-      <LatestReviews data={home.reviews} navigation={navigation} />
-      <View style={{ paddingHorizontal: 16 }}>
-        <ShowAllButton
-          testID="home-show-all-reviews"
-          onPress={() => pushInTab(navigation, 'ReviewsDetailsSpecial')}
-        />
-      </View>
-      <HomeGuarantees />
-      <View style={{ height: 20 }} />
+      <HomeLaterSections home={home} shown={shown} navigation={navigation} />
     </ScrollView>
   );
 

@@ -6,6 +6,7 @@ import type { ProductRecord } from '../core/records';
 import { colors } from '../ui/colors';
 import { QuestionCircleIcon } from '../ui/icons';
 import { Text } from '../ui/kit';
+import { FirstScreenful } from '../ui/widgets/FirstScreenful';
 import { fixedPromoPages } from '../core/navigation/fixedPromoPages';
 import { ProductCard } from '../shared/ProductCard';
 
@@ -23,12 +24,16 @@ export const ShowcaseSection = memo(function ShowcaseSection({ data, navigation 
     [cell],
   );
   const renderItem = useCallback(
-    ({ item }: { item: ProductRecord }) => (
-      <View style={{ width: cell, marginRight: 8 }}>
-        <ProductCard data={item} navigation={navigation} type="showcase" width={cell} />
-      </View>
-    ),
-    [cell, navigation],
+    ({ item, index }: { item: ProductRecord; index: number }) => {
+      const card = (
+        <View style={{ width: cell, marginRight: 8 }}>
+          <ProductCard data={item} navigation={navigation} type="showcase" width={cell} />
+        </View>
+      );
+      // The cells that start inside the window are on the first screen.
+      return itemLayout(null, index).offset < width ? <FirstScreenful>{card}</FirstScreenful> : card;
+    },
+    [cell, navigation, itemLayout, width],
   );
   return (
     <View

@@ -1,4 +1,4 @@
-// The one react-native-web export the kit uses by name (the package ships no types of its own).
+// The one react-native-web export the app uses by name (the package ships no types of its own).
 declare module 'react-native-web' {
   import type { ReactElement } from 'react';
 
