@@ -13,7 +13,8 @@ import { settleApp } from '../jest/inFlight';
 import { ProfileSettingsScreen } from './ProfileSettingsScreen';
 import { AuthTabs } from './AuthTabs';
 import { SignUpForm } from './SignUpForm';
-import { accountTestShop, fakeNavigation } from './testShop';
+import { testNavigation } from '../core/testing/navigation';
+import { accountTestShop } from './testShop';
 
 const { shop, alerts, lastAlert } = accountTestShop();
 
@@ -33,7 +34,7 @@ describe('AuthTabs and SignInForm', () => {
   it('sends even empty fields to the server, shows its message, and a tab switch empties the form', async () => {
     await render(
       <Provider store={makeStore()}>
-        <AuthTabs navigation={fakeNavigation() as never} />
+        <AuthTabs navigation={testNavigation() as never} />
       </Provider>,
     );
     shop.forget();
@@ -55,7 +56,7 @@ describe('SignUpForm', () => {
     const store = makeStore();
     await render(
       <Provider store={store}>
-        <SignUpForm navigation={fakeNavigation() as never} />
+        <SignUpForm navigation={testNavigation() as never} />
       </Provider>,
     );
     shop.forget();
@@ -95,7 +96,7 @@ describe('SignUpForm', () => {
   it('opens the privacy policy in the in-app browser', async () => {
     await render(
       <Provider store={makeStore()}>
-        <SignUpForm navigation={fakeNavigation() as never} />
+        <SignUpForm navigation={testNavigation() as never} />
       </Provider>,
     );
     await fireEvent.press(screen.getByTestId('signup-policy'));
@@ -110,7 +111,7 @@ describe('ProfileSettingsScreen', () => {
   async function openSignedIn() {
     const store = makeStore();
     await store.dispatch(signin('demo@morvela.shop', 'demo12345'));
-    const navigation = fakeNavigation();
+    const navigation = testNavigation();
     await render(
       <Provider store={store}>
         <ProfileSettingsScreen
@@ -221,7 +222,7 @@ describe('ProfileSettingsScreen', () => {
     await render(
       <Provider store={store}>
         <ProfileSettingsScreen
-          navigation={fakeNavigation() as never}
+          navigation={testNavigation() as never}
           route={{ key: 's', name: 'ProfileSettings' } as never}
         />
       </Provider>,

@@ -4,7 +4,8 @@ import { Provider } from 'react-redux';
 import { makeStore, signin, signup } from '../core/store';
 import { ProfileOrdersScreen } from './ProfileOrdersScreen';
 import { ProfileReviewsScreen } from './ProfileReviewsScreen';
-import { accountTestShop, fakeNavigation } from './testShop';
+import { testNavigation } from '../core/testing/navigation';
+import { accountTestShop } from './testShop';
 
 const { shop } = accountTestShop();
 
@@ -31,7 +32,7 @@ const lists = [
     loading: 'Загрузка заказов',
     emptyTitle: 'Вы ещё ничего не купили',
     items: () => screen.queryAllByTestId(/^order-card-[^-]+$/),
-    mount: () => <ProfileOrdersScreen navigation={fakeNavigation() as never} route={{} as never} />,
+    mount: () => <ProfileOrdersScreen navigation={testNavigation() as never} route={{} as never} />,
   },
   {
     name: 'reviews',
@@ -39,7 +40,7 @@ const lists = [
     loading: 'Загрузка отзывов',
     emptyTitle: 'Вы не оставляли отзывы',
     items: () => screen.queryAllByTestId(/^own-review-\d+$/),
-    mount: () => <ProfileReviewsScreen navigation={fakeNavigation() as never} route={{} as never} />,
+    mount: () => <ProfileReviewsScreen navigation={testNavigation() as never} route={{} as never} />,
   },
 ] as const;
 

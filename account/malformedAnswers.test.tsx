@@ -16,7 +16,8 @@ import { ProfilePasswordRecoveryScreen } from './ProfilePasswordRecoveryScreen';
 import { ProfileReviewsScreen } from './ProfileReviewsScreen';
 import { ProfileSettingsScreen } from './ProfileSettingsScreen';
 import { ProfileSupportScreen } from './ProfileSupportScreen';
-import { accountTestShop, fakeNavigation } from './testShop';
+import { testNavigation } from '../core/testing/navigation';
+import { accountTestShop } from './testShop';
 
 const { shop, lastAlert } = accountTestShop();
 
@@ -42,13 +43,13 @@ const screens = [
     name: 'orders',
     action: 'me_orders',
     items: () => screen.queryAllByTestId(/^order-card-[^-]+$/),
-    screen: () => <ProfileOrdersScreen navigation={fakeNavigation() as never} route={{} as never} />,
+    screen: () => <ProfileOrdersScreen navigation={testNavigation() as never} route={{} as never} />,
   },
   {
     name: 'reviews',
     action: 'reviews',
     items: () => screen.queryAllByTestId(/^own-review-\d+$/),
-    screen: () => <ProfileReviewsScreen navigation={fakeNavigation() as never} route={{} as never} />,
+    screen: () => <ProfileReviewsScreen navigation={testNavigation() as never} route={{} as never} />,
   },
 ] as const;
 
@@ -117,7 +118,7 @@ describe('the order details', () => {
       const view = await render(
         <Provider store={makeStore()}>
           <ProfileOrdersDetailsScreen
-            navigation={fakeNavigation() as never}
+            navigation={testNavigation() as never}
             route={{ params: { data: order } } as never}
           />
         </Provider>,
@@ -156,7 +157,7 @@ describe('a call that gets no answer within the time limit', () => {
       action: 'auth_update',
       button: 'settings-save',
       alert: noAnswerMessage,
-      screen: () => <ProfileSettingsScreen navigation={fakeNavigation() as never} route={route} />,
+      screen: () => <ProfileSettingsScreen navigation={testNavigation() as never} route={route} />,
     },
     {
       name: 'the order repeat',
@@ -164,7 +165,7 @@ describe('a call that gets no answer within the time limit', () => {
       button: 'order-card-repeat',
       alert: 'Ошибка, попробуйте позже!',
       screen: () => (
-        <OrderCard order={readOrderShown({ id: 1 })} navigation={fakeNavigation()} onDetails={jest.fn()} />
+        <OrderCard order={readOrderShown({ id: 1 })} navigation={testNavigation()} onDetails={jest.fn()} />
       ),
     },
     {
@@ -172,7 +173,7 @@ describe('a call that gets no answer within the time limit', () => {
       action: 'password',
       button: 'recovery-submit',
       alert: noAnswerMessage,
-      screen: () => <ProfilePasswordRecoveryScreen navigation={fakeNavigation() as never} route={route} />,
+      screen: () => <ProfilePasswordRecoveryScreen navigation={testNavigation() as never} route={route} />,
     },
     {
       name: 'the support ticket',

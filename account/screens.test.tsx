@@ -14,10 +14,10 @@ import type { OrderRecord } from './orderRecord';
 import { ProfileOrdersDetailsScreen } from './ProfileOrdersDetailsScreen';
 import { ProfileOverview } from './ProfileOverview';
 import { ProfileSupportScreen } from './ProfileSupportScreen';
-import { accountTestShop, fakeNavigation } from './testShop';
+import { testNavigation } from '../core/testing/navigation';
+import { accountTestShop } from './testShop';
 
 const { shop, alerts, lastAlert } = accountTestShop();
-const navigation = fakeNavigation;
 const settle = (ms = 50) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 const order = (fields: Record<string, unknown> = {}): OrderRecord =>
@@ -44,7 +44,7 @@ describe('OrderCard', () => {
     await withStore(
       <OrderCard
         order={order({ status_order: { ID: 'XX' } })}
-        navigation={navigation()}
+        navigation={testNavigation()}
         onDetails={jest.fn()}
       />,
     );
@@ -59,7 +59,9 @@ describe('OrderCard', () => {
       DATE_DELIVERY: { VALUE: '14.12.2026' },
       TIME_DELIVERY: { VALUE: '09:00–12:00' },
     };
-    await withStore(<OrderCard order={order({ props })} navigation={navigation()} onDetails={jest.fn()} />);
+    await withStore(
+      <OrderCard order={order({ props })} navigation={testNavigation()} onDetails={jest.fn()} />,
+    );
     expect(screen.getByText('14.12.2026 / 09:00–12:00')).toBeTruthy();
     expect(screen.getByTestId('order-card-status-text').props.children).toBe('Оформлен');
   });
@@ -67,7 +69,7 @@ describe('OrderCard', () => {
   it('repeats once while the answer is on its way, then reloads the cart and opens the cart tab', async () => {
     const store = makeStore();
     await store.dispatch(signin('demo@morvela.shop', 'demo12345'));
-    const nav = navigation();
+    const nav = testNavigation();
     shop.faults.set('repeat_order', 'hang');
     shop.forget();
     await withStore(<OrderCard order={order()} navigation={nav} onDetails={jest.fn()} />, store);
@@ -91,7 +93,7 @@ describe('OrderCard', () => {
   ] as const)('says so after %s and stays, with no cart reload', async (_name, fault) => {
     const store = makeStore();
     await store.dispatch(signin('demo@morvela.shop', 'demo12345'));
-    const nav = navigation();
+    const nav = testNavigation();
     shop.faults.set('repeat_order', fault);
     await settle(100);
     shop.forget();
@@ -120,8 +122,8 @@ describe('OrderProductRow', () => {
     const asText = { ...line, fields: { ...line.fields, ID: '101' } };
     await withStore(
       <>
-        <OrderProductRow testID="kept" line={line} navigation={navigation()} />
-        <OrderProductRow testID="text" line={asText} navigation={navigation()} />
+        <OrderProductRow testID="kept" line={line} navigation={testNavigation()} />
+        <OrderProductRow testID="text" line={asText} navigation={testNavigation()} />
       </>,
       store,
     );
@@ -150,7 +152,10 @@ describe('ProfileOrdersDetailsScreen', () => {
   ])('status %s lights %i steps and shows its badge', async (code, lit, badge) => {
     const data = order({ status_order: { ID: code } });
     await withStore(
-      <ProfileOrdersDetailsScreen navigation={navigation() as never} route={{ params: { data } } as never} />,
+      <ProfileOrdersDetailsScreen
+        navigation={testNavigation() as never}
+        route={{ params: { data } } as never}
+      />,
     );
     expect([1, 2, 3, 4, 5].map(circle)).toEqual(
       [1, 2, 3, 4, 5].map((s) => (s <= lit ? colors.accent : colors.border)),
@@ -166,7 +171,7 @@ describe('ProfileOrdersDetailsScreen', () => {
     const props = { ...order().props, NEED_POSTCARD: { VALUE: flag }, TEXT_FREE: { VALUE: 'С любовью' } };
     await withStore(
       <ProfileOrdersDetailsScreen
-        navigation={navigation() as never}
+        navigation={testNavigation() as never}
         route={{ params: { data: order({ props }) } } as never}
       />,
     );
@@ -180,7 +185,7 @@ describe('ProfileOverview', () => {
     const store = makeStore();
     store.dispatch(setUser(user));
     store.dispatch(setUserAuthenticated(true));
-    await withStore(<ProfileOverview navigation={navigation() as never} />, store);
+    await withStore(<ProfileOverview navigation={testNavigation() as never} />, store);
     return store;
   }
 

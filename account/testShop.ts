@@ -19,11 +19,3 @@ export function accountTestShop() {
   };
   return { shop, alerts, lastAlert: () => alerts().mock.calls.at(-1)?.slice(0, 2) };
 }
-
-/** The navigation prop a screen under test gets: pushes are recorded, nothing else happens. */
-export const fakeNavigation = () => ({
-  dispatch: jest.fn(),
-  getState: () => undefined,
-  getParent: () => undefined,
-  push: jest.fn(),
-});

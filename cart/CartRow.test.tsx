@@ -4,17 +4,11 @@ import { Provider } from 'react-redux';
 
 import { addCart, type AppStore } from '../core/store';
 import { settleApp } from '../jest/inFlight';
+import { testNavigation } from '../core/testing/navigation';
 import { CartScreen } from './CartScreen';
 import { checkoutTestShop } from './checkoutTestShop';
 
 const { signedInStore } = checkoutTestShop();
-
-const navigation = () => ({
-  dispatch: jest.fn(),
-  getState: () => undefined,
-  getParent: () => undefined,
-  push: jest.fn(),
-});
 
 /** The cart's lines as name and quantity, in the basket's order. */
 const lines = (store: AppStore) =>
@@ -26,7 +20,7 @@ async function variantAndBase() {
   await store.dispatch(addCart(101, 1, 5002));
   await render(
     <Provider store={store}>
-      <CartScreen navigation={navigation() as never} route={{ key: 'Cart', name: 'Cart' } as never} />
+      <CartScreen navigation={testNavigation() as never} route={{ key: 'Cart', name: 'Cart' } as never} />
     </Provider>,
   );
   await settleApp();

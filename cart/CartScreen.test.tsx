@@ -15,6 +15,7 @@ import {
   setUserAuthenticated,
 } from '../core/store';
 import { startTinyServer, type TinyServer } from '../core/testing/http';
+import { testNavigation } from '../core/testing/navigation';
 import { CartScreen } from './CartScreen';
 
 const record = (ID: number, PRICE: number) => ({
@@ -67,12 +68,7 @@ function cartStore(signedIn: boolean, lines: CartItem[], date: unknown = null, b
 }
 
 async function show(store: ReturnType<typeof makeStore>) {
-  const navigation = {
-    dispatch: jest.fn(),
-    getState: () => undefined,
-    getParent: () => undefined,
-    push: jest.fn(),
-  };
+  const navigation = testNavigation();
   await render(
     <Provider store={store}>
       <CartScreen navigation={navigation as never} route={{ key: 'Cart', name: 'Cart' } as never} />

@@ -10,6 +10,7 @@ import {
   type AppStore,
 } from '../core/store';
 import { settleApp } from '../jest/inFlight';
+import { testNavigation, type TestNavigation } from '../core/testing/navigation';
 import { checkoutTestShop } from './checkoutTestShop';
 import { dayList } from './orderDataRules';
 import { OrderDataScreen } from './OrderDataScreen';
@@ -18,16 +19,9 @@ const { shop, alerts, signedInStore } = checkoutTestShop();
 
 afterEach(() => jest.useRealTimers());
 
-const navigation = () => ({
-  dispatch: jest.fn(),
-  getState: () => undefined,
-  getParent: () => undefined,
-  push: jest.fn(),
-});
-
 async function showStep(store: AppStore, service: number | string) {
   store.dispatch(setServiceDeliveryOrder(service));
-  const nav = navigation();
+  const nav = testNavigation();
   await render(
     <Provider store={store}>
       <OrderDataScreen navigation={nav as never} route={{ key: 'OrderData', name: 'OrderData' } as never} />
@@ -46,7 +40,7 @@ async function choose(select: string, label: string) {
   await fireEvent.press(screen.getByTestId(`${select}-done`));
 }
 
-const openedPayment = (nav: ReturnType<typeof navigation>) =>
+const openedPayment = (nav: TestNavigation) =>
   nav.dispatch.mock.calls.some(([action]) => JSON.stringify(action).includes('OrderPayment'));
 
 const sections = [

@@ -4,21 +4,15 @@ import { Provider } from 'react-redux';
 import { settleApp } from '../jest/inFlight';
 import { setDataOrder, setUser, type AppStore, type OrderState } from '../core/store';
 import type { Fault } from '../core/testing/shop';
+import { testNavigation } from '../core/testing/navigation';
 import { checkoutTestShop, pickupOrder } from './checkoutTestShop';
 import { OrderPaymentScreen } from './OrderPaymentScreen';
 
 const { shop, alerts, signedInStore, received } = checkoutTestShop();
 
-const navigation = () => ({
-  dispatch: jest.fn(),
-  getState: () => undefined,
-  getParent: () => undefined,
-  push: jest.fn(),
-});
-
 async function showStep(store: AppStore, order: Partial<OrderState> = pickupOrder) {
   await store.dispatch(setDataOrder(order));
-  const nav = navigation();
+  const nav = testNavigation();
   await render(
     <Provider store={store}>
       <OrderPaymentScreen

@@ -5,18 +5,14 @@ import { Provider } from 'react-redux';
 import { settleApp } from '../jest/inFlight';
 import { setDataOrder } from '../core/store';
 import { deliveryServices, payMethodsFor } from '../server/checkout';
+import { testNavigation } from '../core/testing/navigation';
 import { checkoutTestShop, pickupOrder } from './checkoutTestShop';
 import { OrderPaymentScreen } from './OrderPaymentScreen';
 import { OrderServiceDeliveryScreen } from './OrderServiceDeliveryScreen';
 
 const { signedInStore } = checkoutTestShop();
 
-const navigation = {
-  dispatch: jest.fn(),
-  getState: () => undefined,
-  getParent: () => undefined,
-  push: jest.fn(),
-};
+const navigation = testNavigation();
 const props = (name: string) => ({ navigation: navigation as never, route: { key: name, name } as never });
 
 describe('the texts a checkout step shows are the ones the shop sent', () => {

@@ -17,6 +17,7 @@ import {
 } from '../core/store';
 import { noAnswerWithinLimit, screenFaults } from '../core/testing/malformed';
 import { until } from '../core/testing/turns';
+import { testNavigation, type TestNavigation } from '../core/testing/navigation';
 import { CartPresentScreen } from './CartPresentScreen';
 import { CartScreen } from './CartScreen';
 import { checkoutTestShop, pickupOrder } from './checkoutTestShop';
@@ -58,13 +59,7 @@ const failed = {
   [timeLimit]: 'error',
 } as const;
 
-const navigation = () => ({
-  dispatch: jest.fn(),
-  getState: () => undefined,
-  getParent: () => undefined,
-  push: jest.fn(),
-});
-type Nav = ReturnType<typeof navigation>;
+type Nav = TestNavigation;
 
 const present = (pattern: RegExp) => screen.queryAllByTestId(pattern).length > 0;
 const shown = (id: string) => screen.queryByTestId(id) !== null;
@@ -364,7 +359,7 @@ const kept = (store: AppStore) => {
 describe.each(screens)('$name', (subject) => {
   it.each(cases)('survives %s', async (fault, answer) => {
     const store = await subject.prepare();
-    const nav = navigation();
+    const nav = testNavigation();
     const element = <Provider store={store}>{subject.mount(nav)}</Provider>;
     const hang = answer === 'hang';
     const loadsItself = subject.start === undefined;

@@ -3,9 +3,10 @@ import { Provider } from 'react-redux';
 
 import { makeStore } from '../core/store';
 import { SlideUpModal } from '../ui/widgets';
+import { testNavigation } from '../core/testing/navigation';
 import { AddedToCartSheet } from './AddedToCartSheet';
 
-const navigation = { dispatch: jest.fn(), getState: () => undefined, getParent: () => undefined } as any;
+const navigation = testNavigation();
 const product = (ID: number, NAME: string) => ({
   fields: { ID, NAME, PRICE: 100, OLD_PRICE: 100 },
   props: {},

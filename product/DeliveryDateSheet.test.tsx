@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { makeStore } from '../core/store';
+import { testNavigation } from '../core/testing/navigation';
 import { DeliveryDateSheet } from './DeliveryDateSheet';
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
@@ -36,7 +37,7 @@ afterEach(() => jest.useRealTimers());
 async function show(discounts: Record<string, number | string>) {
   const store = makeStore();
   const onClose = jest.fn();
-  const navigation = { dispatch: jest.fn(), getState: () => undefined, getParent: () => undefined } as any;
+  const navigation = testNavigation();
   const sheet = (opened: boolean) => (
     <Provider store={store}>
       <DeliveryDateSheet

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { config } from '../core/config';
 import { getCart, makeStore, setUserAuthenticated } from '../core/store';
 import { startTinyServer, type Reply, type TinyServer } from '../core/testing/http';
+import { testNavigation } from '../core/testing/navigation';
 import { ProductScreen } from './ProductScreen';
 
 let server: TinyServer;
@@ -80,7 +81,7 @@ const full = {
   NOT_FREE_DELIVERY: { VALUE: 'N' },
 };
 
-const navigation = { dispatch: jest.fn(), getState: () => undefined, getParent: () => undefined } as any;
+const navigation = testNavigation();
 
 async function open(
   product: unknown,
@@ -120,7 +121,7 @@ async function open(
   const view = await render(
     <Provider store={store}>
       <ProductScreen
-        navigation={navigation}
+        navigation={navigation as never}
         route={{ key: 'p', name: 'Product', params: { id: 101, name: 'Букет', price: 4500 } }}
       />
     </Provider>,

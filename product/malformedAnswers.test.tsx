@@ -9,6 +9,7 @@ import { getCart, makeStore, signin, type AppStore } from '../core/store';
 import { screenFaults, usualListFaces } from '../core/testing/malformed';
 import { until } from '../core/testing/turns';
 import { startRecordingShop, type RecordingShop } from '../core/testing/shop';
+import { testNavigation } from '../core/testing/navigation';
 import { ProductScreen } from './ProductScreen';
 import { ReviewsDetailsSpecialScreen } from './ReviewsDetailsSpecialScreen';
 
@@ -57,8 +58,6 @@ async function outlast(loading: () => boolean, action: string) {
 }
 
 const hasId = (testID: string) => screen.queryByTestId(testID) !== null;
-const navigation = () =>
-  ({ dispatch: jest.fn(), getState: () => undefined, getParent: () => undefined }) as any;
 const stored = async () => AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
 
 async function mount(store: AppStore, element: React.ReactElement) {
@@ -66,7 +65,7 @@ async function mount(store: AppStore, element: React.ReactElement) {
 }
 const productPage = () => (
   <ProductScreen
-    navigation={navigation()}
+    navigation={testNavigation() as never}
     route={{ key: 'p', name: 'Product', params: { id: 101, name: 'Букет из 15 красных роз', price: 4500 } }}
   />
 );
@@ -210,7 +209,9 @@ describe('all reviews', () => {
   const loading = () => hasId('reviews-loader');
   const error = () => hasId('reviews-error');
   const cards = () => screen.queryAllByTestId(/^review-card-[^-]+$/).length;
-  const allReviews = () => <ReviewsDetailsSpecialScreen navigation={navigation()} route={{} as any} />;
+  const allReviews = () => (
+    <ReviewsDetailsSpecialScreen navigation={testNavigation() as never} route={{} as any} />
+  );
 
   it.each(cases)('survives %s', async (name, fault) => {
     const store = makeStore();

@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 
 import { makeStore } from '../core/store';
 import { startRecordingShop, type RecordingShop } from '../core/testing/shop';
+import { testNavigation } from '../core/testing/navigation';
 import { CatalogScreen } from './CatalogScreen';
 
 let shop: RecordingShop;
@@ -27,7 +28,7 @@ async function open() {
   await render(
     <Provider store={makeStore()}>
       <CatalogScreen
-        navigation={{ push: jest.fn() } as never}
+        navigation={testNavigation() as never}
         route={{ key: 'Catalog', name: 'Catalog' } as never}
       />
     </Provider>,

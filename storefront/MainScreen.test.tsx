@@ -6,22 +6,20 @@ import { Provider } from 'react-redux';
 import { config } from '../core/config';
 import { carryEventDay, makeStore, setDatesEvents, type AppStore } from '../core/store';
 import { startTinyServer, type TinyServer } from '../core/testing/http';
+import { testNavigation, type TestNavigation } from '../core/testing/navigation';
 import { MainScreen } from './MainScreen';
-import { recordingNavigation, type OpenedRoute } from './recordingNavigation';
 
 type Answer = Record<string, unknown>;
 
 let server: TinyServer;
 let store: AppStore;
-let opened: OpenedRoute[];
+let navigation: TestNavigation;
 /** The answers "main" gives, one per call; the last one repeats. */
 let mainAnswers: (Answer | 'fail')[];
 let held: (() => void)[];
 let holdMain: boolean;
 /** The answer of "products=284". */
 let subscriptions: Answer | 'fail';
-
-const navigation = recordingNavigation((route) => opened.push(route));
 
 const product = (ID: number, NAME = `Букет ${ID}`) => ({
   fields: { ID, NAME, PRICE: 1000, OLD_PRICE: 1000 },
@@ -85,7 +83,7 @@ beforeEach(() => {
   server.received.length = 0;
   store = makeStore();
   carryEventDay(store);
-  opened = [];
+  navigation = testNavigation();
   mainAnswers = [home()];
   held = [];
   holdMain = false;
@@ -276,14 +274,16 @@ describe('MainScreen links', () => {
     expect(screen.getAllByTestId(/^banner-dot(-active)?$/)).toHaveLength(4);
     const [catalogue, site, fake] = screen.getAllByTestId('banner-slide');
     await fireEvent.press(catalogue);
-    expect(opened).toEqual([{ name: 'CatalogDetails', params: { level: 1, id: '17', name: 'Розы' } }]);
+    expect(navigation.opened).toEqual([
+      { name: 'CatalogDetails', params: { level: 1, id: '17', name: 'Розы' } },
+    ]);
     await fireEvent.press(site);
     await wait(50);
     expect(openBrowserAsync).toHaveBeenCalledWith('https://morvela.shop/akcii/');
     await fireEvent.press(fake);
     await wait(50);
     expect(openBrowserAsync).toHaveBeenCalledTimes(1);
-    expect(opened).toHaveLength(1);
+    expect(navigation.opened).toHaveLength(1);
     expect(screen.getAllByTestId('banner-slide-still')).toHaveLength(1);
   });
 
@@ -294,7 +294,7 @@ describe('MainScreen links', () => {
     await fireEvent.press(screen.getByTestId('home-show-all-discount'));
     await fireEvent.press(screen.getByTestId('home-show-all-reviews'));
     await fireEvent.press(screen.getByTestId('home-search-bar-field'));
-    expect(opened).toEqual([
+    expect(navigation.opened).toEqual([
       { name: 'CatalogDetails', params: { level: 1, id: 270, name: 'Розы' } },
       { name: 'CatalogDetailsSpecial', params: { type: 'hits' } },
       { name: 'CatalogDetailsSpecial', params: { type: 'discount' } },
@@ -318,7 +318,7 @@ describe('SubscriptionPromo', () => {
     expect(screen.getAllByTestId('subscription-card')).toHaveLength(4);
     await fireEvent.press(screen.getByTestId('subscription-promo'));
     await fireEvent.press(screen.getAllByTestId('subscription-card-open')[0]);
-    expect(opened.map((o) => [o.name, (o.params as { id?: number }).id])).toEqual([
+    expect(navigation.opened.map((o) => [o.name, (o.params as { id?: number }).id])).toEqual([
       ['CatalogDetailsPromo', 284],
       ['CatalogDetailsPromo', 284],
     ]);

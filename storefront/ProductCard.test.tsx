@@ -8,16 +8,14 @@ import { makeStore, SET_PRODUCTS_CART, type AppStore } from '../core/store';
 import { settleAfter } from '../jest/inFlight';
 import { startRecordingShop, type RecordingShop } from '../core/testing/shop';
 import { storedJson } from '../core/testing/storage';
+import { testNavigation, type TestNavigation } from '../core/testing/navigation';
 import { fixedPromoPages } from './fixedPromoPages';
 import { ProductCard } from './ProductCard';
 import { ProductCarousel } from './ProductCarousel';
-import { recordingNavigation, type OpenedRoute } from './recordingNavigation';
 
 let shop: RecordingShop;
 let store: AppStore;
-let opened: OpenedRoute[];
-
-const navigation = recordingNavigation((route) => opened.push(route));
+let navigation: TestNavigation;
 
 const product = (
   fields: Partial<ProductRecord['fields']> = {},
@@ -71,7 +69,7 @@ afterAll(() => shop.close());
 beforeEach(async () => {
   await AsyncStorage.clear();
   store = makeStore();
-  opened = [];
+  navigation = testNavigation();
 });
 
 describe('ProductCard', () => {
@@ -138,7 +136,7 @@ describe('ProductCard', () => {
     expect(screen.getByText('В корзине (2)')).toBeTruthy();
 
     await fireEvent.press(screen.getByTestId('product-card-open-cart'));
-    expect(opened).toEqual([{ name: 'Cart', params: undefined }]);
+    expect(navigation.opened).toEqual([{ name: 'Cart', params: undefined }]);
   });
 
   it('adds one piece for a guest and then shows the product in the cart', async () => {
@@ -176,7 +174,7 @@ describe('ProductCard', () => {
     expect(screen.getByTestId('product-card-heart-off')).toBeTruthy();
     expect(heartFill()).not.toBe(processColor('#CD2D3C'));
     expect(await AsyncStorage.getItem('@morvela_favorite')).toBeNull();
-    expect(opened).toEqual([]);
+    expect(navigation.opened).toEqual([]);
   });
 
   it('ignores taps on the heart while its own change runs, so fast taps store one id', async () => {
@@ -209,7 +207,7 @@ describe('ProductCard', () => {
   it('opens the product with its page address, or the subscription page for a subscription card', async () => {
     await show(<ProductCard data={product()} navigation={navigation} />);
     await fireEvent.press(screen.getByTestId('product-card-open'));
-    expect(opened).toEqual([
+    expect(navigation.opened).toEqual([
       {
         name: 'Product',
         params: {
@@ -222,14 +220,14 @@ describe('ProductCard', () => {
       },
     ]);
 
-    opened = [];
+    navigation.dispatch.mockClear();
     await screen.rerender(
       <Provider store={store}>
         <ProductCard data={product()} navigation={navigation} type="subscriptions" width={80} />
       </Provider>,
     );
     await fireEvent.press(screen.getByTestId('product-card-open'));
-    expect(opened).toEqual([{ name: 'CatalogDetailsPromo', params: fixedPromoPages[284] }]);
+    expect(navigation.opened).toEqual([{ name: 'CatalogDetailsPromo', params: fixedPromoPages[284] }]);
     expect(screen.queryByTestId('product-card-add')).toBeNull();
   });
 });

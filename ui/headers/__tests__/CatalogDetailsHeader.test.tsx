@@ -3,9 +3,9 @@ import { Provider } from 'react-redux';
 
 import { makeStore } from '../../../core/store';
 import { CatalogDetailsHeader } from '../CatalogDetailsHeader';
-import type { TabNavigation } from '../../../core/navigation/navigate';
+import { testTabNavigation } from '../../../core/testing/navigation';
 
-const navigation: TabNavigation = { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() };
+const navigation = testTabNavigation();
 
 function renderHeader(activeFilterCount?: number) {
   const store = makeStore();

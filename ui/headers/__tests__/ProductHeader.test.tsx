@@ -3,12 +3,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Platform, Share } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { TabNavigation } from '../../../core/navigation/navigate';
 import type { Id } from '../../../core/records';
 import { storageKeys } from '../../../core/storage';
 import { getFavorite, makeStore, type AppStore } from '../../../core/store';
 import { startRecordingShop, type RecordingShop } from '../../../core/testing/shop';
 import { storedJson } from '../../../core/testing/storage';
+import { testTabNavigation } from '../../../core/testing/navigation';
 import { ProductHeader } from '../ProductHeader';
 
 // The stand-in catalogue sends product 101 with a numeric ID and product 112 with the text "112".
@@ -20,7 +20,7 @@ beforeAll(async () => {
 });
 afterAll(() => shop.close());
 
-const navigation: TabNavigation = { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() };
+const navigation = testTabNavigation();
 
 async function renderHeader(
   id: Id,

@@ -3,10 +3,10 @@ import { openBrowserAsync } from 'expo-web-browser';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { config } from '../../../core/config';
-import type { TabNavigation } from '../../../core/navigation/navigate';
 import { homeSettled, pressTab, showing, stackOf, TestApp } from '../../../core/navigation/testing/testApp';
 import { makeStore, setUserAuthenticated } from '../../../core/store';
 import { fixedPromoPages } from '../../../storefront/fixedPromoPages';
+import { testTabNavigation } from '../../../core/testing/navigation';
 import { SideMenu } from '../SideMenu';
 
 const browser = jest.mocked(openBrowserAsync);
@@ -17,7 +17,7 @@ const panelShown = () => screen.queryByTestId('side-menu-panel') !== null;
 beforeEach(() => browser.mockClear());
 
 describe('SideMenu on its own', () => {
-  const navigation: TabNavigation = { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() };
+  const navigation = testTabNavigation();
 
   beforeEach(async () => {
     jest.mocked(navigation.push).mockClear();
