@@ -10,10 +10,10 @@ import { getToken } from '../core/storage';
 import { noAnswerMessage } from '../core/api/failure';
 import { makeStore, signin, signup } from '../core/store';
 import { settleApp } from '../jest/inFlight';
+import { testNavigation } from '../core/testing/navigation';
 import { ProfileSettingsScreen } from './ProfileSettingsScreen';
 import { AuthTabs } from './AuthTabs';
 import { SignUpForm } from './SignUpForm';
-import { testNavigation } from '../core/testing/navigation';
 import { accountTestShop } from './testShop';
 
 const { shop, alerts, lastAlert } = accountTestShop();

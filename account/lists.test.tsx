@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { makeStore, signin, signup } from '../core/store';
+import { testNavigation } from '../core/testing/navigation';
 import { ProfileOrdersScreen } from './ProfileOrdersScreen';
 import { ProfileReviewsScreen } from './ProfileReviewsScreen';
-import { testNavigation } from '../core/testing/navigation';
 import { accountTestShop } from './testShop';
 
 const { shop } = accountTestShop();

@@ -9,6 +9,7 @@ import { readOrderShown } from '../core/readers';
 import { makeStore, setUser, signin } from '../core/store';
 import { entryFaults, screenFaults, usualListFaces } from '../core/testing/malformed';
 import { until } from '../core/testing/turns';
+import { testNavigation } from '../core/testing/navigation';
 import { OrderCard } from './OrderCard';
 import { ProfileOrdersDetailsScreen } from './ProfileOrdersDetailsScreen';
 import { ProfileOrdersScreen } from './ProfileOrdersScreen';
@@ -16,7 +17,6 @@ import { ProfilePasswordRecoveryScreen } from './ProfilePasswordRecoveryScreen';
 import { ProfileReviewsScreen } from './ProfileReviewsScreen';
 import { ProfileSettingsScreen } from './ProfileSettingsScreen';
 import { ProfileSupportScreen } from './ProfileSupportScreen';
-import { testNavigation } from '../core/testing/navigation';
 import { accountTestShop } from './testShop';
 
 const { shop, lastAlert } = accountTestShop();

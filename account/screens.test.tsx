@@ -1,20 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
-import { StyleSheet } from 'react-native';
+
 import { Provider } from 'react-redux';
 
 import { setToken, storageKeys } from '../core/storage';
 import { readOrderShown } from '../core/readers';
 import { getFavorite, makeStore, setUser, setUserAuthenticated, signin } from '../core/store';
 import { colors } from '../ui/colors';
+import { styleOf } from '../jest/hostTree';
+import { testNavigation } from '../core/testing/navigation';
 import { OrderCard } from './OrderCard';
 import { OrderProductRow } from './OrderProductRow';
 import type { OrderRecord } from './orderRecord';
 import { ProfileOrdersDetailsScreen } from './ProfileOrdersDetailsScreen';
 import { ProfileOverview } from './ProfileOverview';
 import { ProfileSupportScreen } from './ProfileSupportScreen';
-import { testNavigation } from '../core/testing/navigation';
 import { accountTestShop } from './testShop';
 
 const { shop, alerts, lastAlert } = accountTestShop();
@@ -142,8 +143,7 @@ describe('OrderProductRow', () => {
 });
 
 describe('ProfileOrdersDetailsScreen', () => {
-  const circle = (step: number) =>
-    StyleSheet.flatten(screen.getByTestId(`order-steps-step-${step}-circle`).props.style).backgroundColor;
+  const circle = (step: number) => styleOf(`order-steps-step-${step}-circle`).backgroundColor;
 
   it.each([
     ['PP', 0, 'Предоплата получена'],

@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+
 import { Provider } from 'react-redux';
 
 import { makeStore } from '../core/store';
 import { testNavigation } from '../core/testing/navigation';
+import { styleOf } from '../jest/hostTree';
 import { DeliveryDateSheet } from './DeliveryDateSheet';
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
@@ -81,7 +82,7 @@ describe('DeliveryDateSheet', () => {
       ['delivery-date-sheet-card-3', 'delivery-date-sheet-card-4', 'delivery-date-sheet-card-5'],
       ['delivery-date-sheet-card-6'],
     ]);
-    const spread = pages.map((page) => StyleSheet.flatten(page.props.style).justifyContent);
+    const spread = pages.map((page) => styleOf(page).justifyContent);
     expect(spread).toEqual(['space-between', 'space-between', 'flex-start']);
     expect(screen.getAllByTestId(/^delivery-date-sheet-dot/).map((dot) => dot.props.testID)).toEqual([
       'delivery-date-sheet-dot-active',

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
-import { Alert, StyleSheet } from 'react-native';
+import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { config } from '../core/config';
@@ -10,6 +10,7 @@ import { screenFaults, usualListFaces } from '../core/testing/malformed';
 import { until } from '../core/testing/turns';
 import { startRecordingShop, type RecordingShop } from '../core/testing/shop';
 import { testNavigation } from '../core/testing/navigation';
+import { styleOf } from '../jest/hostTree';
 import { ProductScreen } from './ProductScreen';
 import { ReviewsDetailsSpecialScreen } from './ReviewsDetailsSpecialScreen';
 
@@ -155,7 +156,7 @@ describe("the delivery-day prices after a signed-in customer's add", () => {
   const sheetResting = (testID: string) => {
     const sheet = screen.queryByTestId(testID);
     if (!sheet) return false;
-    const { transform } = StyleSheet.flatten(sheet.props.style) as { transform?: { translateY?: number }[] };
+    const { transform } = styleOf(sheet) as { transform?: { translateY?: number }[] };
     return transform?.[0]?.translateY === 0;
   };
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { StyleSheet, Dimensions, processColor } from 'react-native';
+import { Dimensions, processColor } from 'react-native';
 
 import type { CartItem, ProductRecord } from '../core/records';
 import { makeStore, SET_PRODUCTS_CART, type AppStore } from '../core/store';
@@ -9,6 +9,7 @@ import { settleAfter } from '../jest/inFlight';
 import { startRecordingShop, type RecordingShop } from '../core/testing/shop';
 import { storedJson } from '../core/testing/storage';
 import { testNavigation, type TestNavigation } from '../core/testing/navigation';
+import { styleOf } from '../jest/hostTree';
 import { fixedPromoPages } from './fixedPromoPages';
 import { ProductCard } from './ProductCard';
 import { ProductCarousel } from './ProductCarousel';
@@ -34,7 +35,6 @@ const product = (
   props,
 });
 
-const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const texts = (testID: string) => screen.queryAllByTestId(testID).map((node) => node.props.children);
 
 type JsonNode = { type?: string; props?: Record<string, unknown>; children?: unknown[] | null };
@@ -88,7 +88,7 @@ describe('ProductCard', () => {
     ['unknown', 150, 150],
   ])('type %j with width %j is %j wide', async (type, width, drawn) => {
     await show(<ProductCard data={product()} navigation={navigation} type={type} width={width} />);
-    expect(style('product-card').width).toBe(drawn);
+    expect(styleOf('product-card').width).toBe(drawn);
   });
 
   it.each([
@@ -105,8 +105,8 @@ describe('ProductCard', () => {
     expect(texts('product-card-price')).toEqual(prices);
     expect(texts('product-card-old-price')).toEqual(crossed);
     if (crossed.length) {
-      expect(style('product-card-price').color).toBe('#B81E2C');
-      expect(style('product-card-old-price').textDecorationLine).toBe('line-through');
+      expect(styleOf('product-card-price').color).toBe('#B81E2C');
+      expect(styleOf('product-card-old-price').textDecorationLine).toBe('line-through');
     }
   });
 
@@ -121,7 +121,7 @@ describe('ProductCard', () => {
     ['showcase', false],
   ])('out of stock on a %s card: dimmed picture, "Нет в наличии" shown: %s', async (type, notice) => {
     await show(<ProductCard data={product({ NALICHIE: false })} navigation={navigation} type={type} />);
-    expect(style('product-card-picture').opacity).toBe(0.6);
+    expect(styleOf('product-card-picture').opacity).toBe(0.6);
     expect(screen.queryByText('Нет в наличии') !== null).toBe(notice);
     expect(screen.queryByTestId('product-card-add') !== null).toBe(!notice);
   });

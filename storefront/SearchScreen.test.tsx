@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -10,6 +10,7 @@ import { config } from '../core/config';
 import { makeStore } from '../core/store';
 import { startTinyServer, type Reply, type TinyServer } from '../core/testing/http';
 import { storedJson } from '../core/testing/storage';
+import { styleOf } from '../jest/hostTree';
 import { SearchScreen } from './SearchScreen';
 
 let server: TinyServer;
@@ -68,7 +69,7 @@ async function open() {
 
 it('leaves the status bar to the tab header and keeps its list above the keyboard', async () => {
   await open();
-  expect(StyleSheet.flatten(screen.getByTestId('screen-Search').props.style).paddingTop ?? 0).toBe(0);
+  expect(styleOf('screen-Search').paddingTop ?? 0).toBe(0);
   expect(within(screen.getByTestId('search-scroll-keyboard')).getByTestId('search-scroll')).toBeTruthy();
 });
 

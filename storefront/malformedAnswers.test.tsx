@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
+
 import { Provider } from 'react-redux';
 
 import { actions, request } from '../core/api';
@@ -12,6 +12,7 @@ import { carryEventDay, makeStore, setDatesEvents, type AppStore } from '../core
 import { screenFaults, usualListFaces } from '../core/testing/malformed';
 import { until } from '../core/testing/turns';
 import { startRecordingShop, type RecordingShop } from '../core/testing/shop';
+import { styleOf } from '../jest/hostTree';
 import { CatalogDatesEventsScreen } from './CatalogDatesEventsScreen';
 import { CatalogDetailsPromoScreen } from './CatalogDetailsPromoScreen';
 import { CatalogDetailsScreen } from './CatalogDetailsScreen';
@@ -235,7 +236,7 @@ async function slid(shown: StorefrontScreen, fakeClock: boolean) {
   const resting = () => {
     const sheet = screen.queryByTestId('date-event-modal-sheet');
     if (sheet === null) return true;
-    const { transform } = StyleSheet.flatten(sheet.props.style) as { transform?: { translateY?: number }[] };
+    const { transform } = styleOf(sheet) as { transform?: { translateY?: number }[] };
     return transform?.[0]?.translateY === 0;
   };
   for (let waited = 0; waited < 300 || !resting(); waited += 100) {

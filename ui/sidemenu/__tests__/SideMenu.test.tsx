@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { openBrowserAsync } from 'expo-web-browser';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions } from 'react-native';
 
 import { config } from '../../../core/config';
 import { homeSettled, pressTab, showing, stackOf, TestApp } from '../../../core/navigation/testing/testApp';
@@ -8,6 +8,7 @@ import { makeStore, setUserAuthenticated } from '../../../core/store';
 import { fixedPromoPages } from '../../../storefront/fixedPromoPages';
 import { testTabNavigation } from '../../../core/testing/navigation';
 import { SideMenu } from '../SideMenu';
+import { styleOf } from '../../../jest/hostTree';
 
 const browser = jest.mocked(openBrowserAsync);
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
@@ -53,7 +54,7 @@ describe('SideMenu on its own', () => {
   it('hangs the panel 40 below the toggle across the whole window, above the screen', async () => {
     await press('side-menu-toggle');
     const { width, height } = Dimensions.get('window');
-    expect(StyleSheet.flatten(screen.getByTestId('side-menu-panel').props.style)).toMatchObject({
+    expect(styleOf('side-menu-panel')).toMatchObject({
       position: 'absolute',
       top: 40,
       left: -16,
