@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { openBrowserAsync } from 'expo-web-browser';
@@ -11,6 +10,7 @@ import { noAnswerMessage } from '../core/api/failure';
 import { makeStore, signin, signup } from '../core/store';
 import { settleApp } from '../jest/inFlight';
 import { testNavigation } from '../core/testing/navigation';
+import { storedItems } from '../core/testing/storage';
 import { ProfileSettingsScreen } from './ProfileSettingsScreen';
 import { AuthTabs } from './AuthTabs';
 import { SignUpForm } from './SignUpForm';
@@ -157,7 +157,7 @@ describe('ProfileSettingsScreen', () => {
     const renewed = await getToken();
     expect(renewed).not.toBe(before);
     expect(await SecureStore.getItemAsync('_morvela_token')).toBe(renewed);
-    const plain = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
+    const plain = await storedItems();
     expect(plain.filter(([, value]) => value?.includes(renewed!))).toEqual([]);
     expect(store.getState().User.user?.NAME).toBe('Аня');
     expect(navigation.dispatch).toHaveBeenCalledWith(

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -10,6 +9,7 @@ import { makeStore, setUser, signin } from '../core/store';
 import { entryFaults, screenFaults, usualListFaces } from '../core/testing/malformed';
 import { until } from '../core/testing/turns';
 import { testNavigation } from '../core/testing/navigation';
+import { storedItems } from '../core/testing/storage';
 import { OrderCard } from './OrderCard';
 import { ProfileOrdersDetailsScreen } from './ProfileOrdersDetailsScreen';
 import { ProfileOrdersScreen } from './ProfileOrdersScreen';
@@ -62,12 +62,10 @@ async function signedIn() {
   return store;
 }
 
-const stored = async () => AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
-
 describe.each(screens)('the own $name list', (list) => {
   it.each(cases)('survives %s', async (name, fault) => {
     const store = await signedIn();
-    const before = { state: store.getState(), storage: await stored() };
+    const before = { state: store.getState(), storage: await storedItems() };
     const timeLimit = fault === 'hang';
     if (timeLimit) jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     shop.faults.set(list.action, fault);
@@ -85,7 +83,7 @@ describe.each(screens)('the own $name list', (list) => {
     expect(screen.queryByTestId(`${list.name}-empty`) !== null).toBe(face === 'empty');
     expect(shown > 0).toBe(face === 'content');
     expect(store.getState()).toEqual(before.state);
-    expect(await stored()).toEqual(before.storage);
+    expect(await storedItems()).toEqual(before.storage);
 
     // Without the fault the list comes back: through the retry, or by opening the screen again.
     shop.faults.clear();

@@ -18,6 +18,7 @@ import {
 import { noAnswerWithinLimit, screenFaults } from '../core/testing/malformed';
 import { until } from '../core/testing/turns';
 import { testNavigation, type TestNavigation } from '../core/testing/navigation';
+import { storedItems } from '../core/testing/storage';
 import { CartPresentScreen } from './CartPresentScreen';
 import { CartScreen } from './CartScreen';
 import { checkoutTestShop, pickupOrder } from './checkoutTestShop';
@@ -350,7 +351,6 @@ const screens: ScreenCase[] = [
   },
 ];
 
-const stored = async () => AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
 const kept = (store: AppStore) => {
   const { Cart, Favorite, Order, User } = store.getState();
   return { cart: Cart.products, favorites: Favorite.products, order: Order, token: User.token };
@@ -367,7 +367,7 @@ describe.each(screens)('$name', (subject) => {
       await render(element);
       await until(() => expect(subject.loading()).toBe(false));
     }
-    const before = { kept: kept(store), storage: await stored() };
+    const before = { kept: kept(store), storage: await storedItems() };
     shop().faults.set(subject.action, answer);
     shop().forget();
     if (hang) jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -389,7 +389,7 @@ describe.each(screens)('$name', (subject) => {
     if (['error', 'alert', 'unknown', 'refused'].includes(face)) {
       expect(kept(store)).toEqual(before.kept);
       const ignored = subject.storesFirst ?? [];
-      const unchanged = async () => (await stored()).filter(([key]) => !ignored.includes(key));
+      const unchanged = async () => (await storedItems()).filter(([key]) => !ignored.includes(key));
       expect(await unchanged()).toEqual(before.storage.filter(([key]) => !ignored.includes(key)));
     }
     // Alerts speak Russian: never the platform's English text.

@@ -10,6 +10,7 @@ import { screenFaults, usualListFaces } from '../core/testing/malformed';
 import { until } from '../core/testing/turns';
 import { startRecordingShop, type RecordingShop } from '../core/testing/shop';
 import { testNavigation } from '../core/testing/navigation';
+import { storedItems } from '../core/testing/storage';
 import { styleOf } from '../jest/hostTree';
 import { ProductScreen } from './ProductScreen';
 import { ReviewsDetailsSpecialScreen } from './ReviewsDetailsSpecialScreen';
@@ -59,7 +60,6 @@ async function outlast(loading: () => boolean, action: string) {
 }
 
 const hasId = (testID: string) => screen.queryByTestId(testID) !== null;
-const stored = async () => AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
 
 async function mount(store: AppStore, element: React.ReactElement) {
   await render(<Provider store={store}>{element}</Provider>);
@@ -98,7 +98,7 @@ describe('the product page', () => {
 
   it.each(cases)('survives %s', async (name, fault) => {
     const store = makeStore();
-    const before = { state: store.getState(), storage: await stored() };
+    const before = { state: store.getState(), storage: await storedItems() };
     const timeLimit = fault === 'hang';
     if (timeLimit) jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     // The two side loads are quiet whatever they meet.
@@ -117,7 +117,7 @@ describe('the product page', () => {
     });
     if (face !== 'error') expect(hasId('purchase-bar')).toBe(true);
     expect(store.getState()).toEqual(before.state);
-    expect(await stored()).toEqual(before.storage);
+    expect(await storedItems()).toEqual(before.storage);
     expect(alerts).toEqual([]);
 
     shop.faults.clear();
@@ -216,7 +216,7 @@ describe('all reviews', () => {
 
   it.each(cases)('survives %s', async (name, fault) => {
     const store = makeStore();
-    const before = { state: store.getState(), storage: await stored() };
+    const before = { state: store.getState(), storage: await storedItems() };
     const timeLimit = fault === 'hang';
     if (timeLimit) jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     shop.faults.set('reviews_all', fault);
@@ -234,7 +234,7 @@ describe('all reviews', () => {
       content: face === 'content',
     });
     expect(store.getState()).toEqual(before.state);
-    expect(await stored()).toEqual(before.storage);
+    expect(await storedItems()).toEqual(before.storage);
 
     shop.faults.clear();
     shop.release();

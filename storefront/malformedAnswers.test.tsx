@@ -12,6 +12,7 @@ import { carryEventDay, makeStore, setDatesEvents, type AppStore } from '../core
 import { screenFaults, usualListFaces } from '../core/testing/malformed';
 import { until } from '../core/testing/turns';
 import { startRecordingShop, type RecordingShop } from '../core/testing/shop';
+import { storedItems } from '../core/testing/storage';
 import { styleOf } from '../jest/hostTree';
 import { CatalogDatesEventsScreen } from './CatalogDatesEventsScreen';
 import { CatalogDetailsPromoScreen } from './CatalogDetailsPromoScreen';
@@ -216,7 +217,6 @@ async function prepared() {
   await AsyncStorage.setItem('@morvela_serach', JSON.stringify([{ name: searchText }]));
   return store;
 }
-const stored = async () => AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
 
 /** Lets each held call run into the time limit, one after another (a category asks twice in a row). */
 async function outlast(shown: StorefrontScreen) {
@@ -250,7 +250,7 @@ const pendingCalls = () => shop.calls().filter((call) => call.answered === undef
 describe.each(screens)('the $name screen', (shown) => {
   it.each(cases)('survives %s', async (name, fault) => {
     const store = await prepared();
-    const before = { state: store.getState(), storage: await stored() };
+    const before = { state: store.getState(), storage: await storedItems() };
     const timeLimit = fault === 'hang';
     if (timeLimit) jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     for (const action of shown.actions) shop.faults.set(action, fault);
@@ -269,7 +269,7 @@ describe.each(screens)('the $name screen', (shown) => {
       content: face === 'content',
     });
     expect(store.getState()).toEqual(before.state);
-    expect(await stored()).toEqual(before.storage);
+    expect(await storedItems()).toEqual(before.storage);
 
     // Without the fault the content comes back: through the retry, or by opening the screen again.
     shop.faults.clear();

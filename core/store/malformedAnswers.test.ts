@@ -7,6 +7,7 @@ import { isRecord, readId } from '../readers';
 import { getToken, storageKeys } from '../storage';
 import { malformedAnswers, wholeAnswerFaults } from '../testing/malformed';
 import { startRecordingShop, type Fault, type RecordingShop } from '../testing/shop';
+import { storedItems } from '../testing/storage';
 import { addCart, getCart, getFavorite, getInfo, makeStore, me, signin, type RootState } from './index';
 
 // Every load of the core against the answers a real shop may send: nothing escapes, the slices hold only
@@ -46,8 +47,7 @@ async function signInDemo() {
 
 /** Everything the phone keeps: the key-value store and the sign-in token. */
 async function stored() {
-  const keys = [...(await AsyncStorage.getAllKeys())].sort();
-  return { items: await AsyncStorage.multiGet(keys), token: await getToken() };
+  return { items: await storedItems(), token: await getToken() };
 }
 
 const textFields = [
