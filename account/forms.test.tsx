@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { openBrowserAsync } from 'expo-web-browser';
 import type { AlertButton } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { config } from '../core/config';
 import { getToken } from '../core/storage';
@@ -11,6 +10,7 @@ import { makeStore, signin, signup } from '../core/store';
 import { settleApp } from '../jest/inFlight';
 import { testNavigation } from '../core/testing/navigation';
 import { storedItems } from '../core/testing/storage';
+import { mountScreen, mountWithStore } from '../core/testing/mount';
 import { ProfileSettingsScreen } from './ProfileSettingsScreen';
 import { AuthTabs } from './AuthTabs';
 import { SignUpForm } from './SignUpForm';
@@ -32,11 +32,7 @@ async function walkChecks(button: string, steps: readonly [message: string, fiel
 
 describe('AuthTabs and SignInForm', () => {
   it('sends even empty fields to the server, shows its message, and a tab switch empties the form', async () => {
-    await render(
-      <Provider store={makeStore()}>
-        <AuthTabs navigation={testNavigation() as never} />
-      </Provider>,
-    );
+    await mountWithStore(<AuthTabs navigation={testNavigation() as never} />);
     shop.forget();
     await fireEvent.press(screen.getByTestId('signin-submit'));
     await waitFor(() => expect(lastAlert()).toEqual(['Ошибка', 'Введите e-mail и пароль']));
@@ -53,12 +49,7 @@ describe('AuthTabs and SignInForm', () => {
 
 describe('SignUpForm', () => {
   it('checks the fields in order, sending nothing, then registers with the texts as typed', async () => {
-    const store = makeStore();
-    await render(
-      <Provider store={store}>
-        <SignUpForm navigation={testNavigation() as never} />
-      </Provider>,
-    );
+    const { store } = await mountWithStore(<SignUpForm navigation={testNavigation() as never} />);
     shop.forget();
     await walkChecks('signup-submit', [
       ['ФИО не может быть пустым!', 'signup-name', 'Вера Новикова'],
@@ -94,11 +85,7 @@ describe('SignUpForm', () => {
   });
 
   it('opens the privacy policy in the in-app browser', async () => {
-    await render(
-      <Provider store={makeStore()}>
-        <SignUpForm navigation={testNavigation() as never} />
-      </Provider>,
-    );
+    await mountWithStore(<SignUpForm navigation={testNavigation() as never} />);
     await fireEvent.press(screen.getByTestId('signup-policy'));
     await waitFor(() => expect(openBrowserAsync).toHaveBeenCalledWith(config.policy));
   });
@@ -111,15 +98,7 @@ describe('ProfileSettingsScreen', () => {
   async function openSignedIn() {
     const store = makeStore();
     await store.dispatch(signin('demo@morvela.shop', 'demo12345'));
-    const navigation = testNavigation();
-    await render(
-      <Provider store={store}>
-        <ProfileSettingsScreen
-          navigation={navigation as never}
-          route={{ key: 's', name: 'ProfileSettings' } as never}
-        />
-      </Provider>,
-    );
+    const { navigation } = await mountScreen(ProfileSettingsScreen, { route: 'ProfileSettings', store });
     shop.forget();
     return { store, navigation };
   }
@@ -219,14 +198,7 @@ describe('ProfileSettingsScreen', () => {
     );
     expect(store.getState().User.isAuthenticated).toBe(true);
     const email = store.getState().User.user?.EMAIL;
-    await render(
-      <Provider store={store}>
-        <ProfileSettingsScreen
-          navigation={testNavigation() as never}
-          route={{ key: 's', name: 'ProfileSettings' } as never}
-        />
-      </Provider>,
-    );
+    await mountScreen(ProfileSettingsScreen, { route: 'ProfileSettings', store });
     shop.forget();
     // An empty name would stop a save; the removal sends the form as it stands.
     await type('settings-name', '');

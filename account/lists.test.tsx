@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { makeStore, signin, signup } from '../core/store';
-import { testNavigation } from '../core/testing/navigation';
+import { mountScreen } from '../core/testing/mount';
 import { ProfileOrdersScreen } from './ProfileOrdersScreen';
 import { ProfileReviewsScreen } from './ProfileReviewsScreen';
 import { accountTestShop } from './testShop';
@@ -32,7 +31,7 @@ const lists = [
     loading: 'Загрузка заказов',
     emptyTitle: 'Вы ещё ничего не купили',
     items: () => screen.queryAllByTestId(/^order-card-[^-]+$/),
-    mount: () => <ProfileOrdersScreen navigation={testNavigation() as never} route={{} as never} />,
+    screen: ProfileOrdersScreen,
   },
   {
     name: 'reviews',
@@ -40,7 +39,7 @@ const lists = [
     loading: 'Загрузка отзывов',
     emptyTitle: 'Вы не оставляли отзывы',
     items: () => screen.queryAllByTestId(/^own-review-\d+$/),
-    mount: () => <ProfileReviewsScreen navigation={testNavigation() as never} route={{} as never} />,
+    screen: ProfileReviewsScreen,
   },
 ] as const;
 
@@ -52,7 +51,7 @@ async function mountAs(list: (typeof lists)[number], who: 'demo' | 'new') {
       signup('Новый Покупатель', `new.${Date.now()}@example.ru`, '9001112233', 'secret1', 'secret1'),
     );
   shop.forget();
-  await render(<Provider store={store}>{list.mount()}</Provider>);
+  await mountScreen(list.screen, { store });
 }
 
 const text = (id: string) => screen.getByTestId(id).props.children;

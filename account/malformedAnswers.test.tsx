@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { actions, request } from '../core/api';
 import { noAnswerMessage } from '../core/api/failure';
@@ -10,6 +9,7 @@ import { entryFaults, screenFaults, usualListFaces } from '../core/testing/malfo
 import { until } from '../core/testing/turns';
 import { testNavigation } from '../core/testing/navigation';
 import { storedItems } from '../core/testing/storage';
+import { mountScreen, mountWithStore } from '../core/testing/mount';
 import { OrderCard } from './OrderCard';
 import { ProfileOrdersDetailsScreen } from './ProfileOrdersDetailsScreen';
 import { ProfileOrdersScreen } from './ProfileOrdersScreen';
@@ -70,7 +70,7 @@ describe.each(screens)('the own $name list', (list) => {
     if (timeLimit) jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     shop.faults.set(list.action, fault);
 
-    await render(<Provider store={store}>{list.screen()}</Provider>);
+    await mountWithStore(list.screen(), store);
     if (timeLimit) {
       await until(() => expect(shop.received()).toContain(list.action));
       await act(() => jest.advanceTimersByTimeAsync(config.requestTimeoutMs));
@@ -91,7 +91,7 @@ describe.each(screens)('the own $name list', (list) => {
     if (face === 'error') await fireEvent.press(screen.getByTestId(`${list.name}-error-button`));
     else {
       screen.unmount();
-      await render(<Provider store={store}>{list.screen()}</Provider>);
+      await mountWithStore(list.screen(), store);
     }
     await until(() => expect(list.items().length).toBeGreaterThan(0));
     if (face === 'content') expect(list.items()).toHaveLength(shown);
@@ -113,14 +113,7 @@ describe('the order details', () => {
     expect(orders.length).toBeGreaterThan(0);
 
     for (const [index, order] of orders.entries()) {
-      const view = await render(
-        <Provider store={makeStore()}>
-          <ProfileOrdersDetailsScreen
-            navigation={testNavigation() as never}
-            route={{ params: { data: order } } as never}
-          />
-        </Provider>,
-      );
+      const view = await mountScreen(ProfileOrdersDetailsScreen, { params: { data: order } });
       expect(screen.getByTestId('order-section-cost')).toBeTruthy();
       const rows = screen.queryAllByTestId(/^order-product-\d+$/).length;
       // With odd entries around them, the real products of each order are all drawn.
@@ -189,7 +182,7 @@ describe('a call that gets no answer within the time limit', () => {
     store.dispatch(setUser(customer));
     shop.forget();
     shop.faults.set(entry.action, 'hang');
-    await render(<Provider store={store}>{entry.screen()}</Provider>);
+    await mountWithStore(entry.screen(), store);
     await entry.prepare?.();
     await fireEvent.press(screen.getByTestId(entry.button));
     expect(screen.getByTestId(`${entry.button}-spinner`)).toBeTruthy();

@@ -1,8 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
-
-import { Provider } from 'react-redux';
 
 import { setToken, storageKeys } from '../core/storage';
 import { readOrderShown } from '../core/readers';
@@ -10,6 +8,7 @@ import { getFavorite, makeStore, setUser, setUserAuthenticated, signin } from '.
 import { colors } from '../ui/colors';
 import { styleOf } from '../jest/hostTree';
 import { testNavigation } from '../core/testing/navigation';
+import { mountScreen, mountWithStore } from '../core/testing/mount';
 import { OrderCard } from './OrderCard';
 import { OrderProductRow } from './OrderProductRow';
 import type { OrderRecord } from './orderRecord';
@@ -34,15 +33,11 @@ const order = (fields: Record<string, unknown> = {}): OrderRecord =>
     ...fields,
   });
 
-function withStore(ui: React.ReactElement, store = makeStore()) {
-  return render(<Provider store={store}>{ui}</Provider>);
-}
-
 const values = () => screen.getAllByTestId('info-row-value').map((node) => node.props.children);
 
 describe('OrderCard', () => {
   it('without a delivery slot or a known status shows no delivery block and no badge; the phone has no blank', async () => {
-    await withStore(
+    await mountWithStore(
       <OrderCard
         order={order({ status_order: { ID: 'XX' } })}
         navigation={testNavigation()}
@@ -60,7 +55,7 @@ describe('OrderCard', () => {
       DATE_DELIVERY: { VALUE: '14.12.2026' },
       TIME_DELIVERY: { VALUE: '09:00–12:00' },
     };
-    await withStore(
+    await mountWithStore(
       <OrderCard order={order({ props })} navigation={testNavigation()} onDetails={jest.fn()} />,
     );
     expect(screen.getByText('14.12.2026 / 09:00–12:00')).toBeTruthy();
@@ -73,7 +68,7 @@ describe('OrderCard', () => {
     const nav = testNavigation();
     shop.faults.set('repeat_order', 'hang');
     shop.forget();
-    await withStore(<OrderCard order={order()} navigation={nav} onDetails={jest.fn()} />, store);
+    await mountWithStore(<OrderCard order={order()} navigation={nav} onDetails={jest.fn()} />, store);
     await fireEvent.press(screen.getByTestId('order-card-repeat'));
     await waitFor(() => expect(screen.getByTestId('order-card-repeat-spinner')).toBeTruthy());
     await fireEvent.press(screen.getByTestId('order-card-repeat'));
@@ -98,7 +93,7 @@ describe('OrderCard', () => {
     shop.faults.set('repeat_order', fault);
     await settle(100);
     shop.forget();
-    await withStore(<OrderCard order={order()} navigation={nav} onDetails={jest.fn()} />, store);
+    await mountWithStore(<OrderCard order={order()} navigation={nav} onDetails={jest.fn()} />, store);
     await fireEvent.press(screen.getByTestId('order-card-repeat'));
     await waitFor(() => expect(lastAlert()).toEqual(['Ошибка', 'Ошибка, попробуйте позже!']));
     expect(nav.dispatch).not.toHaveBeenCalled();
@@ -121,7 +116,7 @@ describe('OrderProductRow', () => {
     const [line] = store.getState().Favorite.products;
     expect(line.fields.ID).toBe(101);
     const asText = { ...line, fields: { ...line.fields, ID: '101' } };
-    await withStore(
+    await mountWithStore(
       <>
         <OrderProductRow testID="kept" line={line} navigation={testNavigation()} />
         <OrderProductRow testID="text" line={asText} navigation={testNavigation()} />
@@ -151,12 +146,7 @@ describe('ProfileOrdersDetailsScreen', () => {
     ['F', 5, 'Доставлен'],
   ])('status %s lights %i steps and shows its badge', async (code, lit, badge) => {
     const data = order({ status_order: { ID: code } });
-    await withStore(
-      <ProfileOrdersDetailsScreen
-        navigation={testNavigation() as never}
-        route={{ params: { data } } as never}
-      />,
-    );
+    await mountScreen(ProfileOrdersDetailsScreen, { params: { data } });
     expect([1, 2, 3, 4, 5].map(circle)).toEqual(
       [1, 2, 3, 4, 5].map((s) => (s <= lit ? colors.accent : colors.border)),
     );
@@ -169,12 +159,7 @@ describe('ProfileOrdersDetailsScreen', () => {
     ['', false],
   ])('a card flag %p shows the card text: %s', async (flag, shown) => {
     const props = { ...order().props, NEED_POSTCARD: { VALUE: flag }, TEXT_FREE: { VALUE: 'С любовью' } };
-    await withStore(
-      <ProfileOrdersDetailsScreen
-        navigation={testNavigation() as never}
-        route={{ params: { data: order({ props }) } } as never}
-      />,
-    );
+    await mountScreen(ProfileOrdersDetailsScreen, { params: { data: order({ props }) } });
     expect(screen.queryByText('С любовью') !== null).toBe(shown);
     expect(screen.getByText('+7 9161234567')).toBeTruthy();
   });
@@ -185,7 +170,7 @@ describe('ProfileOverview', () => {
     const store = makeStore();
     store.dispatch(setUser(user));
     store.dispatch(setUserAuthenticated(true));
-    await withStore(<ProfileOverview navigation={testNavigation() as never} />, store);
+    await mountWithStore(<ProfileOverview navigation={testNavigation() as never} />, store);
     return store;
   }
 
@@ -252,7 +237,7 @@ describe('ProfileSupportScreen', () => {
   it('prefills the e-mail and checks the topic before anything is sent', async () => {
     const store = makeStore();
     await store.dispatch(signin('demo@morvela.shop', 'demo12345'));
-    await withStore(<ProfileSupportScreen />, store);
+    await mountWithStore(<ProfileSupportScreen />, store);
     shop.forget();
     await fireEvent.press(screen.getByTestId('support-create'));
     expect(screen.getByTestId('support-email').props.value).toBe('demo@morvela.shop');

@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
-import { Provider } from 'react-redux';
 
 import { config } from '../core/config';
 import { supportFileLimit } from '../core/limits';
 import { startTinyServer } from '../core/testing/http';
 import { makeStore, setUser, signin } from '../core/store';
+import { mountWithStore } from '../core/testing/mount';
 import { ProfileSupportScreen } from './ProfileSupportScreen';
 import { accountTestShop } from './testShop';
 
@@ -30,11 +30,7 @@ async function until(check: () => void, timeout = 10_000) {
 }
 
 async function openSupport(store = makeStore()) {
-  await render(
-    <Provider store={store}>
-      <ProfileSupportScreen />
-    </Provider>,
-  );
+  await mountWithStore(<ProfileSupportScreen />, store);
   return store;
 }
 

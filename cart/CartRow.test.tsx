@@ -1,10 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { addCart, type AppStore } from '../core/store';
 import { settleApp } from '../jest/inFlight';
-import { testNavigation } from '../core/testing/navigation';
+import { mountScreen } from '../core/testing/mount';
 import { CartScreen } from './CartScreen';
 import { checkoutTestShop } from './checkoutTestShop';
 
@@ -18,11 +17,7 @@ const lines = (store: AppStore) =>
 async function variantAndBase() {
   const store = await signedInStore();
   await store.dispatch(addCart(101, 1, 5002));
-  await render(
-    <Provider store={store}>
-      <CartScreen navigation={testNavigation() as never} route={{ key: 'Cart', name: 'Cart' } as never} />
-    </Provider>,
-  );
+  await mountScreen(CartScreen, { route: 'Cart', store });
   await settleApp();
   return store;
 }

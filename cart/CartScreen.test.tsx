@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { config } from '../core/config';
 import type { CartItem } from '../core/records';
@@ -15,7 +14,7 @@ import {
   setUserAuthenticated,
 } from '../core/store';
 import { startTinyServer, type TinyServer } from '../core/testing/http';
-import { testNavigation } from '../core/testing/navigation';
+import { mountScreen } from '../core/testing/mount';
 import { CartScreen } from './CartScreen';
 
 const record = (ID: number, PRICE: number) => ({
@@ -68,12 +67,7 @@ function cartStore(signedIn: boolean, lines: CartItem[], date: unknown = null, b
 }
 
 async function show(store: ReturnType<typeof makeStore>) {
-  const navigation = testNavigation();
-  await render(
-    <Provider store={store}>
-      <CartScreen navigation={navigation as never} route={{ key: 'Cart', name: 'Cart' } as never} />
-    </Provider>,
-  );
+  const { navigation } = await mountScreen(CartScreen, { route: 'Cart', store });
   return navigation;
 }
 

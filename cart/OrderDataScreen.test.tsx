@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { noAnswerMessage } from '../core/api';
 import { config } from '../core/config';
@@ -10,7 +9,8 @@ import {
   type AppStore,
 } from '../core/store';
 import { settleApp } from '../jest/inFlight';
-import { testNavigation, type TestNavigation } from '../core/testing/navigation';
+import { type TestNavigation } from '../core/testing/navigation';
+import { mountScreen } from '../core/testing/mount';
 import { checkoutTestShop } from './checkoutTestShop';
 import { dayList } from './orderDataRules';
 import { OrderDataScreen } from './OrderDataScreen';
@@ -21,13 +21,8 @@ afterEach(() => jest.useRealTimers());
 
 async function showStep(store: AppStore, service: number | string) {
   store.dispatch(setServiceDeliveryOrder(service));
-  const nav = testNavigation();
-  await render(
-    <Provider store={store}>
-      <OrderDataScreen navigation={nav as never} route={{ key: 'OrderData', name: 'OrderData' } as never} />
-    </Provider>,
-  );
-  return nav;
+  const { navigation } = await mountScreen(OrderDataScreen, { route: 'OrderData', store });
+  return navigation;
 }
 
 /** Chooses an entry of a select by its label, as the platform's picker reports it. */

@@ -1,10 +1,9 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { settleApp } from '../jest/inFlight';
 import { setDataOrder, setUser, type AppStore, type OrderState } from '../core/store';
 import type { Fault } from '../core/testing/shop';
-import { testNavigation } from '../core/testing/navigation';
+import { mountScreen } from '../core/testing/mount';
 import { checkoutTestShop, pickupOrder } from './checkoutTestShop';
 import { OrderPaymentScreen } from './OrderPaymentScreen';
 
@@ -12,17 +11,9 @@ const { shop, alerts, signedInStore, received } = checkoutTestShop();
 
 async function showStep(store: AppStore, order: Partial<OrderState> = pickupOrder) {
   await store.dispatch(setDataOrder(order));
-  const nav = testNavigation();
-  await render(
-    <Provider store={store}>
-      <OrderPaymentScreen
-        navigation={nav as never}
-        route={{ key: 'OrderPayment', name: 'OrderPayment' } as never}
-      />
-    </Provider>,
-  );
+  const { navigation } = await mountScreen(OrderPaymentScreen, { route: 'OrderPayment', store });
   await settleApp();
-  return nav;
+  return navigation;
 }
 
 describe('the payment step', () => {

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 
 import { config } from '../core/config';
 import { settleApp } from '../jest/inFlight';
@@ -19,6 +18,7 @@ import { noAnswerWithinLimit, screenFaults } from '../core/testing/malformed';
 import { until } from '../core/testing/turns';
 import { testNavigation, type TestNavigation } from '../core/testing/navigation';
 import { storedItems } from '../core/testing/storage';
+import { mountWithStore } from '../core/testing/mount';
 import { CartPresentScreen } from './CartPresentScreen';
 import { CartScreen } from './CartScreen';
 import { checkoutTestShop, pickupOrder } from './checkoutTestShop';
@@ -360,18 +360,17 @@ describe.each(screens)('$name', (subject) => {
   it.each(cases)('survives %s', async (fault, answer) => {
     const store = await subject.prepare();
     const nav = testNavigation();
-    const element = <Provider store={store}>{subject.mount(nav)}</Provider>;
     const hang = answer === 'hang';
     const loadsItself = subject.start === undefined;
     if (!loadsItself) {
-      await render(element);
+      await mountWithStore(subject.mount(nav), store);
       await until(() => expect(subject.loading()).toBe(false));
     }
     const before = { kept: kept(store), storage: await storedItems() };
     shop().faults.set(subject.action, answer);
     shop().forget();
     if (hang) jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    if (loadsItself) await render(element);
+    if (loadsItself) await mountWithStore(subject.mount(nav), store);
     else await subject.start!(store);
     if (hang) {
       await until(() =>

@@ -1,11 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Provider } from 'react-redux';
-
-import { makeStore } from '../core/store';
 import { testNavigation } from '../core/testing/navigation';
 import { styleOf } from '../jest/hostTree';
+import { mountWithStore } from '../core/testing/mount';
 import { DeliveryDateSheet } from './DeliveryDateSheet';
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
@@ -36,22 +34,20 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 async function show(discounts: Record<string, number | string>) {
-  const store = makeStore();
   const onClose = jest.fn();
   const navigation = testNavigation();
   const sheet = (opened: boolean) => (
-    <Provider store={store}>
-      <DeliveryDateSheet
-        opened={opened}
-        onClose={onClose}
-        navigation={navigation}
-        product={null}
-        productPrice={4500}
-        discounts={discounts}
-      />
-    </Provider>
+    <DeliveryDateSheet
+      opened={opened}
+      onClose={onClose}
+      navigation={navigation}
+      product={null}
+      productPrice={4500}
+      discounts={discounts}
+    />
   );
-  const view = await render(sheet(true));
+  const view = await mountWithStore(sheet(true));
+  const { store } = view;
   await settle();
   // Hidden and shown again, as the product page does between two adds.
   const reopen = async () => {

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { config } from '../core/config';
 import { getCart, makeStore, setUserAuthenticated } from '../core/store';
 import { startTinyServer, type Reply, type TinyServer } from '../core/testing/http';
 import { testNavigation } from '../core/testing/navigation';
+import { mountScreen } from '../core/testing/mount';
 import { ProductScreen } from './ProductScreen';
 
 let server: TinyServer;
@@ -118,14 +118,12 @@ async function open(
     await AsyncStorage.setItem('@morvela_cart', JSON.stringify(guestCart));
     await store.dispatch(getCart());
   }
-  const view = await render(
-    <Provider store={store}>
-      <ProductScreen
-        navigation={navigation as never}
-        route={{ key: 'p', name: 'Product', params: { id: 101, name: 'Букет', price: 4500 } }}
-      />
-    </Provider>,
-  );
+  const view = await mountScreen(ProductScreen, {
+    route: 'Product',
+    params: { id: 101, name: 'Букет', price: 4500 },
+    store,
+    navigation,
+  });
   await waitFor(
     () =>
       expect(screen.queryByTestId('product-name') ?? screen.queryByText('Ошибка при загрузке')).toBeTruthy(),

@@ -1,17 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { Alert } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { config } from '../core/config';
-import { getCart, makeStore, signin, type AppStore } from '../core/store';
+import { getCart, makeStore, signin } from '../core/store';
 import { screenFaults, usualListFaces } from '../core/testing/malformed';
 import { until } from '../core/testing/turns';
 import { startRecordingShop, type RecordingShop } from '../core/testing/shop';
 import { testNavigation } from '../core/testing/navigation';
 import { storedItems } from '../core/testing/storage';
 import { styleOf } from '../jest/hostTree';
+import { mountWithStore } from '../core/testing/mount';
 import { ProductScreen } from './ProductScreen';
 import { ReviewsDetailsSpecialScreen } from './ReviewsDetailsSpecialScreen';
 
@@ -61,9 +61,6 @@ async function outlast(loading: () => boolean, action: string) {
 
 const hasId = (testID: string) => screen.queryByTestId(testID) !== null;
 
-async function mount(store: AppStore, element: React.ReactElement) {
-  await render(<Provider store={store}>{element}</Provider>);
-}
 const productPage = () => (
   <ProductScreen
     navigation={testNavigation() as never}
@@ -104,7 +101,7 @@ describe('the product page', () => {
     // The two side loads are quiet whatever they meet.
     for (const action of ['product', 'impression_up', 'delivery_type']) shop.faults.set(action, fault);
 
-    await mount(store, productPage());
+    await mountWithStore(productPage(), store);
     if (timeLimit) await outlast(loading, 'product');
     await until(() => expect(loading()).toBe(false));
 
@@ -127,7 +124,7 @@ describe('the product page', () => {
       await fireEvent.press(screen.getByTestId('loader-error-button'));
     } else {
       screen.unmount();
-      await mount(store, productPage());
+      await mountWithStore(productPage(), store);
     }
     await until(() => expect(hasId('product-name')).toBe(true));
     // Odd entries are left out, never the good ones.
@@ -163,7 +160,7 @@ describe("the delivery-day prices after a signed-in customer's add", () => {
   it.each(cases)('survives %s', async (name, fault) => {
     const store = makeStore();
     await store.dispatch(signin('demo@morvela.shop', 'demo12345'));
-    await mount(store, productPage());
+    await mountWithStore(productPage(), store);
     await until(() => expect(hasId('purchase-bar-add')).toBe(true));
     const timeLimit = fault === 'hang';
     if (timeLimit) jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -197,7 +194,7 @@ describe("the delivery-day prices after a signed-in customer's add", () => {
     screen.unmount();
     shop.state.baskets.clear();
     await store.dispatch(getCart());
-    await mount(store, productPage());
+    await mountWithStore(productPage(), store);
     await until(() => expect(hasId('purchase-bar-add')).toBe(true));
     await fireEvent.press(screen.getByTestId('purchase-bar-add'));
     await until(() => expect(sheetResting('delivery-date-sheet-modal-sheet')).toBe(true));
@@ -221,7 +218,7 @@ describe('all reviews', () => {
     if (timeLimit) jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     shop.faults.set('reviews_all', fault);
 
-    await mount(store, allReviews());
+    await mountWithStore(allReviews(), store);
     if (timeLimit) await outlast(loading, 'reviews_all');
     await until(() => expect(loading()).toBe(false));
 
@@ -243,7 +240,7 @@ describe('all reviews', () => {
       await fireEvent.press(screen.getByText('Повторить еще раз'));
     } else {
       screen.unmount();
-      await mount(store, allReviews());
+      await mountWithStore(allReviews(), store);
     }
     await until(() => expect(cards()).toBeGreaterThan(0));
     if (face === 'content') expect(cards()).toBe(drawn);

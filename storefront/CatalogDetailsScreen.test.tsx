@@ -1,7 +1,5 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { config } from '../core/config';
 import {
@@ -13,6 +11,7 @@ import {
   type AppStore,
 } from '../core/store';
 import { startTinyServer, type Reply, type TinyServer } from '../core/testing/http';
+import { mountInStack } from '../core/testing/mount';
 import { CatalogDatesEventsScreen } from './CatalogDatesEventsScreen';
 import { CatalogDetailsPromoScreen } from './CatalogDetailsPromoScreen';
 import { CatalogDetailsScreen } from './CatalogDetailsScreen';
@@ -90,7 +89,6 @@ const release = async () => {
   await settle();
 };
 
-const Stack = createNativeStackNavigator();
 const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
 async function mount(
@@ -98,15 +96,13 @@ async function mount(
   component: React.ComponentType<any> = CatalogDetailsScreen,
   initialParams: object = { level: 1, id: 275, name: 'Тюльпаны' },
 ) {
-  await render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator>
-          <Stack.Screen name={name} component={component} initialParams={initialParams} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  await mountInStack(component, {
+    route: name,
+    params: initialParams,
+    store,
+    header: true,
+    ref: navigationRef,
+  });
 }
 
 async function open(...args: Parameters<typeof mount>) {

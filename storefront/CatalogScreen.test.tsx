@@ -1,9 +1,7 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { makeStore } from '../core/store';
 import { startRecordingShop, type RecordingShop } from '../core/testing/shop';
-import { testNavigation } from '../core/testing/navigation';
+import { mountScreen } from '../core/testing/mount';
 import { CatalogScreen } from './CatalogScreen';
 
 let shop: RecordingShop;
@@ -25,14 +23,7 @@ const shows = (check: () => void) => waitFor(check, { timeout: 5000 });
 const refreshControl = () => screen.getByTestId('catalog-list').props.refreshControl.props;
 
 async function open() {
-  await render(
-    <Provider store={makeStore()}>
-      <CatalogScreen
-        navigation={testNavigation() as never}
-        route={{ key: 'Catalog', name: 'Catalog' } as never}
-      />
-    </Provider>,
-  );
+  await mountScreen(CatalogScreen, { route: 'Catalog' });
   await shows(() => expect(rows()).toBeGreaterThan(0));
 }
 

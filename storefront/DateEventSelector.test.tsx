@@ -1,9 +1,9 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { makeStore, setDatesEvents, type AppStore } from '../core/store';
 import { scaleWidth } from '../ui/helpers/scaleHelpers';
 import { styleOf } from '../jest/hostTree';
+import { mountWithStore } from '../core/testing/mount';
 import { DateEventSelector } from './DateEventSelector';
 
 let store: AppStore;
@@ -12,11 +12,7 @@ const days = (n: number) => Array.from({ length: n }, (_, i) => new Date(2027, 1
 async function show(count: number) {
   store = makeStore();
   await store.dispatch(setDatesEvents(days(count)));
-  await render(
-    <Provider store={store}>
-      <DateEventSelector />
-    </Provider>,
-  );
+  await mountWithStore(<DateEventSelector />, store);
 }
 
 describe('DateEventSelector', () => {

@@ -1,12 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { openBrowserAsync } from 'expo-web-browser';
 import { Modal } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { config } from '../core/config';
 import { carryEventDay, makeStore, setDatesEvents, type AppStore } from '../core/store';
 import { startTinyServer, type TinyServer } from '../core/testing/http';
 import { testNavigation, type TestNavigation } from '../core/testing/navigation';
+import { mountScreen } from '../core/testing/mount';
 import { MainScreen } from './MainScreen';
 
 type Answer = Record<string, unknown>;
@@ -52,11 +52,7 @@ const tap = async (testID: string, ms = 150) => {
 const busy = () => screen.getByTestId('screen-Main').props['aria-busy'];
 
 async function mount() {
-  await render(
-    <Provider store={store}>
-      <MainScreen navigation={navigation as never} route={{ key: 'Main', name: 'Main' } as never} />
-    </Provider>,
-  );
+  await mountScreen(MainScreen, { route: 'Main', store, navigation });
   await wait(150);
 }
 
@@ -218,11 +214,7 @@ describe('MainScreen loading', () => {
       home({ product_new: product(8, 'Первый ответ') }),
       home({ product_new: product(9, 'Второй ответ') }),
     ];
-    await render(
-      <Provider store={store}>
-        <MainScreen navigation={navigation as never} route={{ key: 'Main', name: 'Main' } as never} />
-      </Provider>,
-    );
+    await mountScreen(MainScreen, { route: 'Main', store, navigation });
     await wait(100);
     await act(async () => {
       await store.dispatch(setDatesEvents([]));

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, processColor } from 'react-native';
 
 import type { CartItem, ProductRecord } from '../core/records';
@@ -10,6 +9,7 @@ import { startRecordingShop, type RecordingShop } from '../core/testing/shop';
 import { storedJson } from '../core/testing/storage';
 import { testNavigation, type TestNavigation } from '../core/testing/navigation';
 import { styleOf } from '../jest/hostTree';
+import { mountWithStore } from '../core/testing/mount';
 import { fixedPromoPages } from './fixedPromoPages';
 import { ProductCard } from './ProductCard';
 import { ProductCarousel } from './ProductCarousel';
@@ -56,9 +56,7 @@ function heartFill(node: unknown = screen.toJSON(), inHeart = false): unknown {
 // A tap, then what it set off (the cart or favourites call and their answers), inside act.
 const tap = (testID: string) => settleAfter(() => fireEvent.press(screen.getByTestId(testID)));
 
-async function show(element: React.ReactElement) {
-  await render(<Provider store={store}>{element}</Provider>);
-}
+const show = (element: React.ReactElement) => mountWithStore(element, store);
 
 beforeAll(async () => {
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
@@ -205,7 +203,7 @@ describe('ProductCard', () => {
   });
 
   it('opens the product with its page address, or the subscription page for a subscription card', async () => {
-    await show(<ProductCard data={product()} navigation={navigation} />);
+    const view = await show(<ProductCard data={product()} navigation={navigation} />);
     await fireEvent.press(screen.getByTestId('product-card-open'));
     expect(navigation.opened).toEqual([
       {
@@ -221,10 +219,8 @@ describe('ProductCard', () => {
     ]);
 
     navigation.dispatch.mockClear();
-    await screen.rerender(
-      <Provider store={store}>
-        <ProductCard data={product()} navigation={navigation} type="subscriptions" width={80} />
-      </Provider>,
+    await view.rerender(
+      <ProductCard data={product()} navigation={navigation} type="subscriptions" width={80} />,
     );
     await fireEvent.press(screen.getByTestId('product-card-open'));
     expect(navigation.opened).toEqual([{ name: 'CatalogDetailsPromo', params: fixedPromoPages[284] }]);

@@ -1,16 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { config } from '../core/config';
-import { makeStore } from '../core/store';
 import { startTinyServer, type Reply, type TinyServer } from '../core/testing/http';
 import { storedJson } from '../core/testing/storage';
 import { styleOf } from '../jest/hostTree';
+import { mountInStack } from '../core/testing/mount';
 import { SearchScreen } from './SearchScreen';
 
 let server: TinyServer;
@@ -49,21 +44,10 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const Stack = createNativeStackNavigator();
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 async function open() {
-  await render(
-    <SafeAreaInsetsContext.Provider value={{ top: 47, bottom: 34, left: 0, right: 0 }}>
-      <Provider store={makeStore()}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Search" component={SearchScreen as React.ComponentType<any>} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </SafeAreaInsetsContext.Provider>,
-  );
+  await mountInStack(SearchScreen, { route: 'Search', insets: { top: 47, bottom: 34, left: 0, right: 0 } });
   await settle();
 }
 

@@ -1,10 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-
-import { Provider } from 'react-redux';
 
 import { actions, request } from '../core/api';
 import { config } from '../core/config';
@@ -14,6 +10,7 @@ import { until } from '../core/testing/turns';
 import { startRecordingShop, type RecordingShop } from '../core/testing/shop';
 import { storedItems } from '../core/testing/storage';
 import { styleOf } from '../jest/hostTree';
+import { mountInStack } from '../core/testing/mount';
 import { CatalogDatesEventsScreen } from './CatalogDatesEventsScreen';
 import { CatalogDetailsPromoScreen } from './CatalogDetailsPromoScreen';
 import { CatalogDetailsScreen } from './CatalogDetailsScreen';
@@ -193,18 +190,8 @@ const screens: StorefrontScreen[] = [
   },
 ];
 
-const Stack = createNativeStackNavigator();
-
 async function mount(store: AppStore, shown: StorefrontScreen) {
-  await render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={shown.route} component={shown.component} initialParams={shown.params} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  await mountInStack(shown.component, { route: shown.route, params: shown.params, store });
   await shown.start?.();
 }
 

@@ -1,11 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { settleApp } from '../../jest/inFlight';
-import { makeStore } from '../store';
 import { startRecordingShop, type RecordingShop } from '../testing/shop';
+import { mountWithStore } from '../../core/testing/mount';
 import { AppNavigator } from './AppNavigator';
 import { navigateInTab, pushInTab } from './navigate';
 import { navigationRef, rootNavigation } from './navigationRef';
@@ -17,11 +16,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   require('expo-secure-store').__reset();
   shop = await startRecordingShop();
-  await render(
-    <Provider store={makeStore()}>
-      <AppNavigator />
-    </Provider>,
-  );
+  await mountWithStore(<AppNavigator />);
   await settleApp(10_000, () => screen.queryByTestId('screen-Main') !== null);
   expect(screen.getByTestId('screen-Main')).toBeTruthy();
 });
