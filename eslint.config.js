@@ -40,6 +40,30 @@ const layerZones = [
   ),
 ];
 
+// What only tests import: the Jest set-up and the helpers tests share. The app's files never reach them, so none
+// of it lands in the bundle; tests and `testing/` may reach every layer, features included, to mount them.
+const testKits = [
+  './jest',
+  './testing',
+  './core/testing',
+  './core/navigation/testing',
+  './server/testShop.ts',
+];
+const testFiles = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  '**/__tests__/**',
+  'jest/**',
+  'testing/**',
+  'core/testing/**',
+  'core/navigation/testing/**',
+  'server/testShop.ts',
+];
+const appZones = [
+  ...layerZones,
+  { target: './', from: testKits, message: 'Only tests import the test helpers: keep them out of the app.' },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -52,9 +76,12 @@ module.exports = defineConfig([
   },
   // The config files run in Node as CommonJS.
   { files: ['*.config.js'], languageOptions: { globals: { __dirname: 'readonly' } } },
-  { rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones }] } },
+  { rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: appZones }] } },
   {
-    files: ['jest/**', '**/*.test.ts', '**/*.test.tsx'],
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
+    files: testFiles,
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones }],
+      '@typescript-eslint/no-require-imports': 'off',
+    },
   },
 ]);

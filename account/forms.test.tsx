@@ -11,12 +11,12 @@ import { settleApp } from '../jest/inFlight';
 import { testNavigation } from '../core/testing/navigation';
 import { storedItems } from '../core/testing/storage';
 import { mountScreen, mountWithStore } from '../core/testing/mount';
+import { demoStore, fileTestShop } from '../core/testing/fileShop';
 import { ProfileSettingsScreen } from './ProfileSettingsScreen';
 import { AuthTabs } from './AuthTabs';
 import { SignUpForm } from './SignUpForm';
-import { accountTestShop } from './testShop';
 
-const { shop, alerts, lastAlert } = accountTestShop();
+const shop = fileTestShop();
 
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
 
@@ -24,7 +24,7 @@ const type = (id: string, text: string) => fireEvent.changeText(screen.getByTest
 async function walkChecks(button: string, steps: readonly [message: string, field: string, text: string][]) {
   for (const [message, field, text] of steps) {
     await fireEvent.press(screen.getByTestId(button));
-    expect(lastAlert()).toEqual(['Ошибка', message]);
+    expect(shop.lastAlert()).toEqual(['Ошибка', message]);
     await type(field, text);
   }
   expect(shop.received()).toEqual([]);
@@ -35,7 +35,7 @@ describe('AuthTabs and SignInForm', () => {
     await mountWithStore(<AuthTabs navigation={testNavigation() as never} />);
     shop.forget();
     await fireEvent.press(screen.getByTestId('signin-submit'));
-    await waitFor(() => expect(lastAlert()).toEqual(['Ошибка', 'Введите e-mail и пароль']));
+    await waitFor(() => expect(shop.lastAlert()).toEqual(['Ошибка', 'Введите e-mail и пароль']));
     expect(shop.calls().map((c) => [c.action, c.body.login, c.body.password])).toEqual([
       ['auth_login', '', ''],
     ]);
@@ -59,7 +59,7 @@ describe('SignUpForm', () => {
       ['Пароли не совпадают!', 'signup-repeat', 'secret1'],
     ]);
     await fireEvent.press(screen.getByTestId('signup-submit'));
-    expect(lastAlert()).toEqual(['Ошибка', 'Вы должны дать согласие на обработку персональных данных!']);
+    expect(shop.lastAlert()).toEqual(['Ошибка', 'Вы должны дать согласие на обработку персональных данных!']);
     expect(shop.received()).toEqual([]);
 
     // The consent counts from the tap itself.
@@ -96,8 +96,7 @@ describe('ProfileSettingsScreen', () => {
   const accountCalls = () => shop.received().filter((action) => action !== 'cart_me');
 
   async function openSignedIn() {
-    const store = makeStore();
-    await store.dispatch(signin('demo@morvela.shop', 'demo12345'));
+    const store = await demoStore();
     const { navigation } = await mountScreen(ProfileSettingsScreen, { route: 'ProfileSettings', store });
     shop.forget();
     return { store, navigation };
@@ -120,7 +119,7 @@ describe('ProfileSettingsScreen', () => {
     ]);
     await type('settings-new-password', '');
     await fireEvent.press(screen.getByTestId('settings-save'));
-    expect(lastAlert()).toEqual(['Ошибка', 'Заполните все поля для смены пароля']);
+    expect(shop.lastAlert()).toEqual(['Ошибка', 'Заполните все поля для смены пароля']);
     expect(shop.received()).toEqual([]);
   });
 
@@ -129,9 +128,7 @@ describe('ProfileSettingsScreen', () => {
     const before = await getToken();
     await type('settings-name', 'Аня');
     await fireEvent.press(screen.getByTestId('settings-save'));
-    await waitFor(() =>
-      expect(alerts().mock.calls.at(-1)?.slice(0, 2)).toEqual(['Оповещение', 'Данные профиля обновлены!']),
-    );
+    await waitFor(() => expect(shop.lastAlert()).toEqual(['Оповещение', 'Данные профиля обновлены!']));
 
     const renewed = await getToken();
     expect(renewed).not.toBe(before);
@@ -151,8 +148,8 @@ describe('ProfileSettingsScreen', () => {
     shop.faults.set('auth_update', 'drop');
     await type('settings-lastname', 'Иванова');
     await fireEvent.press(screen.getByTestId('settings-save'));
-    await waitFor(() => expect(alerts()).toHaveBeenCalledTimes(1));
-    expect(lastAlert()).toEqual(['Ошибка', noAnswerMessage]);
+    await waitFor(() => expect(shop.alerts).toHaveLength(1));
+    expect(shop.lastAlert()).toEqual(['Ошибка', noAnswerMessage]);
     expect(screen.getByTestId('settings-lastname').props.value).toBe('Иванова');
     expect(screen.queryByTestId('settings-save-spinner')).toBeNull();
     expect(navigation.dispatch).not.toHaveBeenCalled();
@@ -167,7 +164,7 @@ describe('ProfileSettingsScreen', () => {
     shop.faults.set('auth_update', { reply: { status: 200, body: '{"status":200,"success":true}' } });
     await type('settings-name', 'Анюта');
     await fireEvent.press(screen.getByTestId('settings-save'));
-    await waitFor(() => expect(lastAlert()).toEqual(['Оповещение', 'Данные профиля обновлены!']));
+    await waitFor(() => expect(shop.lastAlert()).toEqual(['Оповещение', 'Данные профиля обновлены!']));
     expect(await getToken()).toBe(before);
     expect(store.getState().User.token).toBe(before);
     expect(accountCalls()).toEqual(['auth_update', 'auth_me']);
@@ -184,7 +181,7 @@ describe('ProfileSettingsScreen', () => {
       const before = await getToken();
       shop.faults.set('auth_update', { rewrite: (answer) => ({ ...answer, success }) });
       await fireEvent.press(screen.getByTestId('settings-save'));
-      await waitFor(() => expect(lastAlert()).toEqual(['Ошибка', 'Попробуйте позже!']));
+      await waitFor(() => expect(shop.lastAlert()).toEqual(['Ошибка', 'Попробуйте позже!']));
       expect(await getToken()).toBe(before);
       expect(accountCalls()).toEqual(['auth_update']);
       expect(navigation.dispatch).not.toHaveBeenCalled();
@@ -206,7 +203,7 @@ describe('ProfileSettingsScreen', () => {
     await type('settings-current-password', 'secret1');
     await fireEvent.press(screen.getByTestId('settings-mail'));
     await fireEvent.press(screen.getByTestId('settings-remove'));
-    const [title, message, buttons] = alerts().mock.calls.at(-1)!;
+    const [title, message, buttons] = shop.alertCalls().at(-1)!;
     expect([title, message]).toEqual(['Удаление аккаунта', 'Вы действительно хотите удалить аккаунт?']);
     expect(shop.received()).toEqual([]);
     await act(async () => (buttons as AlertButton[]).find((b) => b.text === 'Удалить')!.onPress!());

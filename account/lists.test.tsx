@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { makeStore, signin, signup } from '../core/store';
 import { mountScreen } from '../core/testing/mount';
+import { demo, fileTestShop } from '../core/testing/fileShop';
 import { ProfileOrdersScreen } from './ProfileOrdersScreen';
 import { ProfileReviewsScreen } from './ProfileReviewsScreen';
-import { accountTestShop } from './testShop';
 
-const { shop } = accountTestShop();
+const shop = fileTestShop();
 
 const settle = (ms = 30) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
@@ -45,7 +45,7 @@ const lists = [
 
 async function mountAs(list: (typeof lists)[number], who: 'demo' | 'new') {
   const store = makeStore();
-  if (who === 'demo') await store.dispatch(signin('demo@morvela.shop', 'demo12345'));
+  if (who === 'demo') await store.dispatch(signin(demo.email, demo.password));
   else
     await store.dispatch(
       signup('Новый Покупатель', `new.${Date.now()}@example.ru`, '9001112233', 'secret1', 'secret1'),

@@ -4,12 +4,13 @@ import { actions, request } from '../core/api';
 import { noAnswerMessage } from '../core/api/failure';
 import { config } from '../core/config';
 import { readOrderShown } from '../core/readers';
-import { makeStore, setUser, signin } from '../core/store';
+import { makeStore, setUser } from '../core/store';
 import { entryFaults, screenFaults, usualListFaces } from '../core/testing/malformed';
 import { until } from '../core/testing/turns';
 import { testNavigation } from '../core/testing/navigation';
 import { storedItems } from '../core/testing/storage';
 import { mountScreen, mountWithStore } from '../core/testing/mount';
+import { demoStore, fileTestShop } from '../core/testing/fileShop';
 import { OrderCard } from './OrderCard';
 import { ProfileOrdersDetailsScreen } from './ProfileOrdersDetailsScreen';
 import { ProfileOrdersScreen } from './ProfileOrdersScreen';
@@ -17,9 +18,8 @@ import { ProfilePasswordRecoveryScreen } from './ProfilePasswordRecoveryScreen';
 import { ProfileReviewsScreen } from './ProfileReviewsScreen';
 import { ProfileSettingsScreen } from './ProfileSettingsScreen';
 import { ProfileSupportScreen } from './ProfileSupportScreen';
-import { accountTestShop } from './testShop';
 
-const { shop, lastAlert } = accountTestShop();
+const shop = fileTestShop();
 
 let errors: jest.SpyInstance;
 beforeEach(() => {
@@ -54,8 +54,7 @@ const screens = [
 ] as const;
 
 async function signedIn() {
-  const store = makeStore();
-  await store.dispatch(signin('demo@morvela.shop', 'demo12345'));
+  const store = await demoStore();
   // The sign-in's cart reloads settle before the snapshot of what is stored.
   await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   shop.forget();
@@ -189,7 +188,7 @@ describe('a call that gets no answer within the time limit', () => {
     await until(() => expect(shop.received()).toContain(entry.action));
 
     await act(() => jest.advanceTimersByTimeAsync(config.requestTimeoutMs));
-    await until(() => expect(lastAlert()).toEqual(['Ошибка', entry.alert]));
+    await until(() => expect(shop.lastAlert()).toEqual(['Ошибка', entry.alert]));
     expect(screen.queryByTestId(`${entry.button}-spinner`)).toBeNull();
     await act(() => jest.advanceTimersByTimeAsync(1000));
     shop.release();

@@ -4,20 +4,20 @@ import * as ImagePicker from 'expo-image-picker';
 
 import { setToken, storageKeys } from '../core/storage';
 import { readOrderShown } from '../core/readers';
-import { getFavorite, makeStore, setUser, setUserAuthenticated, signin } from '../core/store';
+import { getFavorite, makeStore, setUser, setUserAuthenticated } from '../core/store';
 import { colors } from '../ui/colors';
 import { styleOf } from '../jest/hostTree';
 import { testNavigation } from '../core/testing/navigation';
 import { mountScreen, mountWithStore } from '../core/testing/mount';
+import { demoStore, fileTestShop } from '../core/testing/fileShop';
 import { OrderCard } from './OrderCard';
 import { OrderProductRow } from './OrderProductRow';
 import type { OrderRecord } from './orderRecord';
 import { ProfileOrdersDetailsScreen } from './ProfileOrdersDetailsScreen';
 import { ProfileOverview } from './ProfileOverview';
 import { ProfileSupportScreen } from './ProfileSupportScreen';
-import { accountTestShop } from './testShop';
 
-const { shop, alerts, lastAlert } = accountTestShop();
+const shop = fileTestShop();
 const settle = (ms = 50) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 const order = (fields: Record<string, unknown> = {}): OrderRecord =>
@@ -63,8 +63,7 @@ describe('OrderCard', () => {
   });
 
   it('repeats once while the answer is on its way, then reloads the cart and opens the cart tab', async () => {
-    const store = makeStore();
-    await store.dispatch(signin('demo@morvela.shop', 'demo12345'));
+    const store = await demoStore();
     const nav = testNavigation();
     shop.faults.set('repeat_order', 'hang');
     shop.forget();
@@ -79,7 +78,7 @@ describe('OrderCard', () => {
     expect(shop.received().filter((a) => a === 'repeat_order')).toHaveLength(1);
     expect(shop.received().at(-1)).toBe('cart_me');
     expect(store.getState().Cart.products.length).toBeGreaterThan(0);
-    expect(alerts()).not.toHaveBeenCalled();
+    expect(shop.alerts).toEqual([]);
   });
 
   it.each([
@@ -87,15 +86,14 @@ describe('OrderCard', () => {
     ['success "0"', { rewrite: (answer: object) => ({ ...answer, success: '0' }) }],
     ['success "false"', { rewrite: (answer: object) => ({ ...answer, success: 'false' }) }],
   ] as const)('says so after %s and stays, with no cart reload', async (_name, fault) => {
-    const store = makeStore();
-    await store.dispatch(signin('demo@morvela.shop', 'demo12345'));
+    const store = await demoStore();
     const nav = testNavigation();
     shop.faults.set('repeat_order', fault);
     await settle(100);
     shop.forget();
     await mountWithStore(<OrderCard order={order()} navigation={nav} onDetails={jest.fn()} />, store);
     await fireEvent.press(screen.getByTestId('order-card-repeat'));
-    await waitFor(() => expect(lastAlert()).toEqual(['Ошибка', 'Ошибка, попробуйте позже!']));
+    await waitFor(() => expect(shop.lastAlert()).toEqual(['Ошибка', 'Ошибка, попробуйте позже!']));
     expect(nav.dispatch).not.toHaveBeenCalled();
     expect(shop.received()).toEqual(['repeat_order']);
     expect(screen.queryByTestId('order-card-repeat-spinner')).toBeNull();
@@ -228,21 +226,20 @@ describe('ProfileOverview', () => {
     await openFor({ EMAIL: 'ira@example.ru' });
     shop.forget();
     await fireEvent.press(screen.getByTestId('profile-avatar'));
-    await waitFor(() => expect(lastAlert()).toEqual(['Ошибка', 'Можно загружать только изображение!']));
+    await waitFor(() => expect(shop.lastAlert()).toEqual(['Ошибка', 'Можно загружать только изображение!']));
     expect(shop.received()).toEqual([]);
   });
 });
 
 describe('ProfileSupportScreen', () => {
   it('prefills the e-mail and checks the topic before anything is sent', async () => {
-    const store = makeStore();
-    await store.dispatch(signin('demo@morvela.shop', 'demo12345'));
+    const store = await demoStore();
     await mountWithStore(<ProfileSupportScreen />, store);
     shop.forget();
     await fireEvent.press(screen.getByTestId('support-create'));
     expect(screen.getByTestId('support-email').props.value).toBe('demo@morvela.shop');
     await fireEvent.press(screen.getByTestId('support-send'));
-    expect(lastAlert()).toEqual(['Ошибка', 'Выберите тему обращения!']);
+    expect(shop.lastAlert()).toEqual(['Ошибка', 'Выберите тему обращения!']);
     expect(screen.queryByTestId('support-result')).toBeNull();
     expect(shop.received()).toEqual([]);
   });

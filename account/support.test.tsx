@@ -4,12 +4,12 @@ import * as ImagePicker from 'expo-image-picker';
 import { config } from '../core/config';
 import { supportFileLimit } from '../core/limits';
 import { startTinyServer } from '../core/testing/http';
-import { makeStore, setUser, signin } from '../core/store';
+import { makeStore, setUser } from '../core/store';
 import { mountWithStore } from '../core/testing/mount';
+import { demoStore, fileTestShop } from '../core/testing/fileShop';
 import { ProfileSupportScreen } from './ProfileSupportScreen';
-import { accountTestShop } from './testShop';
 
-const { shop, alerts, lastAlert } = accountTestShop();
+const shop = fileTestShop();
 
 // Sheets slide for 250 ms each way; every wait runs inside act, so their frames do too.
 const settle = (ms = 400) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
@@ -35,8 +35,7 @@ async function openSupport(store = makeStore()) {
 }
 
 async function signedIn() {
-  const store = makeStore();
-  await store.dispatch(signin('demo@morvela.shop', 'demo12345'));
+  const store = await demoStore();
   return openSupport(store);
 }
 
@@ -114,7 +113,7 @@ describe('ProfileSupportScreen', () => {
     expect(screen.getByTestId('support-text').props.value).toBe('');
     await closeForm();
     expect(screen.queryByTestId('support-result')).toBeNull();
-    expect(alerts()).not.toHaveBeenCalled();
+    expect(shop.alerts).toEqual([]);
   });
 
   it('opens afresh after a plain close, and as typed only after a failed send', async () => {
@@ -129,7 +128,7 @@ describe('ProfileSupportScreen', () => {
     shop.faults.set('new_support', 'fail');
     await fireEvent.press(screen.getByTestId('support-send'));
     await until(() => expect(resultTitle()).toBe('Ошабка'));
-    expect(lastAlert()).toEqual(['Ошибка', 'Ошибка при отправке, попробуйте позже']);
+    expect(shop.lastAlert()).toEqual(['Ошибка', 'Ошибка при отправке, попробуйте позже']);
     await fireEvent.press(screen.getByTestId('support-result-sheet-close'));
     await settle();
     await openForm();
@@ -156,11 +155,11 @@ describe('ProfileSupportScreen', () => {
       });
     for (let n = 0; n < supportFileLimit; n++) await add();
     expect(screen.getByTestId(`support-media-item-${supportFileLimit - 1}`)).toBeTruthy();
-    expect(alerts()).not.toHaveBeenCalled();
+    expect(shop.alerts).toEqual([]);
 
     await add();
-    await until(() => expect(alerts()).toHaveBeenCalledTimes(1));
-    expect(lastAlert()).toEqual(['Ошибка', expect.stringContaining(`не больше ${supportFileLimit}`)]);
+    await until(() => expect(shop.alerts).toHaveLength(1));
+    expect(shop.lastAlert()).toEqual(['Ошибка', expect.stringContaining(`не больше ${supportFileLimit}`)]);
     expect(gallery).toHaveBeenCalledTimes(supportFileLimit);
     expect(screen.queryByTestId(`support-media-item-${supportFileLimit}`)).toBeNull();
     picker.__reset();
@@ -180,6 +179,6 @@ describe('ProfileSupportScreen', () => {
     await fireEvent.press(screen.getByTestId('support-send'));
     await until(() => expect(resultTitle()).toBe(title));
     expect(screen.queryByTestId('support-form')).toBeNull();
-    expect(alerts()).not.toHaveBeenCalled();
+    expect(shop.alerts).toEqual([]);
   });
 });

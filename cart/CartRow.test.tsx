@@ -4,10 +4,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { addCart, type AppStore } from '../core/store';
 import { settleApp } from '../jest/inFlight';
 import { mountScreen } from '../core/testing/mount';
+import { fileTestShop } from '../core/testing/fileShop';
+import { signedInWithCart } from '../testing/checkout';
 import { CartScreen } from './CartScreen';
-import { checkoutTestShop } from './checkoutTestShop';
 
-const { signedInStore } = checkoutTestShop();
+const shop = fileTestShop();
 
 /** The cart's lines as name and quantity, in the basket's order. */
 const lines = (store: AppStore) =>
@@ -15,7 +16,7 @@ const lines = (store: AppStore) =>
 
 // 101 is the bouquet of 15 roses; its offer 5002 is the variant of 25 roses.
 async function variantAndBase() {
-  const store = await signedInStore();
+  const store = await signedInWithCart(shop);
   await store.dispatch(addCart(101, 1, 5002));
   await mountScreen(CartScreen, { route: 'Cart', store });
   await settleApp();

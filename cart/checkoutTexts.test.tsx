@@ -5,11 +5,12 @@ import { settleApp } from '../jest/inFlight';
 import { setDataOrder } from '../core/store';
 import { deliveryServices, payMethodsFor } from '../server/checkout';
 import { mountScreen } from '../core/testing/mount';
-import { checkoutTestShop, pickupOrder } from './checkoutTestShop';
+import { fileTestShop } from '../core/testing/fileShop';
+import { pickupOrder, signedInWithCart } from '../testing/checkout';
 import { OrderPaymentScreen } from './OrderPaymentScreen';
 import { OrderServiceDeliveryScreen } from './OrderServiceDeliveryScreen';
 
-const { signedInStore } = checkoutTestShop();
+const shop = fileTestShop();
 
 describe('the texts a checkout step shows are the ones the shop sent', () => {
   it.each([
@@ -24,7 +25,7 @@ describe('the texts a checkout step shows are the ones the shop sent', () => {
       payMethodsFor(0)!.map((method) => method.name),
     ],
   ] as [string, [ComponentType<any>, string], string[]][])('%s', async (_name, [step, route], texts) => {
-    const store = await signedInStore();
+    const store = await signedInWithCart(shop);
     await store.dispatch(setDataOrder(pickupOrder));
     await mountScreen(step, { route, store });
     await settleApp();

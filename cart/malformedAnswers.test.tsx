@@ -19,9 +19,10 @@ import { until } from '../core/testing/turns';
 import { testNavigation, type TestNavigation } from '../core/testing/navigation';
 import { storedItems } from '../core/testing/storage';
 import { mountWithStore } from '../core/testing/mount';
+import { fileTestShop } from '../core/testing/fileShop';
+import { pickupOrder, signedInWithCart } from '../testing/checkout';
 import { CartPresentScreen } from './CartPresentScreen';
 import { CartScreen } from './CartScreen';
-import { checkoutTestShop, pickupOrder } from './checkoutTestShop';
 import { FavoriteScreen } from './FavoriteScreen';
 import { OrderDataScreen } from './OrderDataScreen';
 import { OrderPaymentScreen } from './OrderPaymentScreen';
@@ -29,7 +30,7 @@ import { OrderServiceDeliveryScreen } from './OrderServiceDeliveryScreen';
 import { OrderTypeDeliveryScreen } from './OrderTypeDeliveryScreen';
 import { outcomeUnknown } from './placeOrder';
 
-const { shop, alerts, signedInStore } = checkoutTestShop();
+const shop = fileTestShop();
 
 let errors: jest.SpyInstance;
 beforeEach(() => {
@@ -116,7 +117,7 @@ const cartScreen = (
 });
 
 const signedInEmptyCart = async () => {
-  const store = await signedInStore();
+  const store = await signedInWithCart(shop);
   await store.dispatch(clearCart());
   return store;
 };
@@ -142,7 +143,7 @@ const stepRecover = async (_store: AppStore, face: Face) => {
 const withOrder =
   (order = pickupOrder) =>
   async () => {
-    const store = await signedInStore();
+    const store = await signedInWithCart(shop);
     await store.dispatch(setDataOrder(order));
     return store;
   };
@@ -230,7 +231,7 @@ const screens: ScreenCase[] = [
       'records replaced by null': 'error',
       'success without data': 'error',
     }),
-    prepare: () => signedInStore(),
+    prepare: () => signedInWithCart(shop),
     mount: (nav) => (
       <OrderServiceDeliveryScreen navigation={nav as never} route={route('OrderServiceDelivery')} />
     ),
@@ -247,7 +248,7 @@ const screens: ScreenCase[] = [
       'records replaced by null': 'error',
       'success without data': 'error',
     }),
-    prepare: () => signedInStore(),
+    prepare: () => signedInWithCart(shop),
     mount: (nav) => <OrderTypeDeliveryScreen navigation={nav as never} route={route('OrderTypeDelivery')} />,
     face: stepFace(/^delivery-type-[^-]+$/),
     loading: () => shown('loader'),
@@ -271,7 +272,7 @@ const screens: ScreenCase[] = [
       [timeLimit]: 'alert',
     },
     prepare: async () => {
-      const store = await signedInStore();
+      const store = await signedInWithCart(shop);
       store.dispatch(setServiceDeliveryOrder(3));
       return store;
     },
@@ -280,7 +281,7 @@ const screens: ScreenCase[] = [
     start: async () => fireEvent.press(screen.getByTestId('order-data-next')),
     face: (nav) => {
       if (routeParams(nav, 'OrderPayment').length > 0) return 'next';
-      if (alerts.length > 0 && !shown('order-data-next-spinner')) return 'alert';
+      if (shop.alerts.length > 0 && !shown('order-data-next-spinner')) return 'alert';
       return null;
     },
     loading: () => shown('order-data-next-spinner'),
@@ -340,8 +341,8 @@ const screens: ScreenCase[] = [
       if (shown('payment-place-spinner')) return null;
       const result = routeParams(nav, 'OrderResponse').at(-1)?.payload?.params;
       if (result) return result.success === true ? 'created' : 'refused';
-      if (alerts.some(([, text]) => text === outcomeUnknown)) return 'unknown';
-      return alerts.length > 0 ? 'alert' : null;
+      if (shop.alerts.some(([, text]) => text === outcomeUnknown)) return 'unknown';
+      return shop.alerts.length > 0 ? 'alert' : null;
     },
     loading: () => shown('payment-place-spinner'),
     recover: async (_store, face) => {
@@ -367,19 +368,13 @@ describe.each(screens)('$name', (subject) => {
       await until(() => expect(subject.loading()).toBe(false));
     }
     const before = { kept: kept(store), storage: await storedItems() };
-    shop().faults.set(subject.action, answer);
-    shop().forget();
+    shop.faults.set(subject.action, answer);
+    shop.forget();
     if (hang) jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     if (loadsItself) await mountWithStore(subject.mount(nav), store);
     else await subject.start!(store);
     if (hang) {
-      await until(() =>
-        expect(
-          shop()
-            .received()
-            .some((a) => a.split('=')[0] === subject.action),
-        ).toBe(true),
-      );
+      await until(() => expect(shop.received().some((a) => a.split('=')[0] === subject.action)).toBe(true));
       await act(() => jest.advanceTimersByTimeAsync(config.requestTimeoutMs));
     }
     const face = subject.faces[fault];
@@ -392,13 +387,13 @@ describe.each(screens)('$name', (subject) => {
       expect(await unchanged()).toEqual(before.storage.filter(([key]) => !ignored.includes(key)));
     }
     // Alerts speak Russian: never the platform's English text.
-    for (const [, text] of alerts) expect(text).toMatch(/[А-Яа-яЁё]/);
+    for (const [, text] of shop.alerts) expect(text).toMatch(/[А-Яа-яЁё]/);
 
     // Without the fault the normal content comes back. A call held past the time limit is never let through:
     // the app gave up on it, and a late order would change the basket under the retry.
     jest.useRealTimers();
-    shop().faults.clear();
-    alerts.length = 0;
+    shop.faults.clear();
+    shop.alerts.length = 0;
     await subject.recover(store, face);
     await until(() => expect(subject.normal(nav)).toBe(true));
     await until(() => expect(subject.loading()).toBe(false));

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Alert } from 'react-native';
 
 import type { Reply } from '../core/testing/http';
+import { servedApi } from '../core/testing/servedApi';
 import { HintForm } from './HintForm';
-import { servedApi } from './servedApi';
 
 let reply: Reply;
 const server = servedApi(() => reply);

@@ -2,16 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { config } from '../core/config';
 import { getCart, makeStore, setUserAuthenticated } from '../core/store';
-import { startTinyServer, type Reply, type TinyServer } from '../core/testing/http';
+import type { Reply } from '../core/testing/http';
+import { servedApi } from '../core/testing/servedApi';
 import { testNavigation } from '../core/testing/navigation';
 import { mountScreen } from '../core/testing/mount';
 import { ProductScreen } from './ProductScreen';
 
-let server: TinyServer;
 let answers: Record<string, Reply>;
-const savedApiUrl = config.api_url;
 
 const action = (url: string) =>
   url
@@ -20,17 +18,7 @@ const action = (url: string) =>
     .split('=')[0];
 const json = (body: unknown, status = 200): Reply => ({ status, body: JSON.stringify(body) });
 
-beforeAll(async () => {
-  server = await startTinyServer(
-    (call) => answers[action(call.url)] ?? json({ status: 404, message: 'нет' }, 404),
-  );
-  config.api_url = server.apiUrl;
-});
-afterAll(async () => {
-  config.api_url = savedApiUrl;
-  await server.close();
-});
-afterEach(() => jest.restoreAllMocks());
+const server = servedApi((call) => answers[action(call.url)] ?? json({ status: 404, message: 'нет' }, 404));
 
 const offer = (ID: number, PRICE: number, size: string, colour: string) => ({
   ID,
@@ -111,7 +99,6 @@ async function open(
   server.received.length = 0;
   // The guest cart of an earlier test stays in the phone's store otherwise.
   await AsyncStorage.clear();
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   const store = makeStore();
   if (signedIn) store.dispatch(setUserAuthenticated(true));
   if (guestCart.length > 0) {

@@ -4,7 +4,7 @@ import * as SecureStore from 'expo-secure-store';
 import { Alert } from 'react-native';
 
 import { config } from '../core/config';
-import { getCart, makeStore, signin } from '../core/store';
+import { getCart, makeStore } from '../core/store';
 import { screenFaults, usualListFaces } from '../core/testing/malformed';
 import { until } from '../core/testing/turns';
 import { startRecordingShop, type RecordingShop } from '../core/testing/shop';
@@ -12,6 +12,7 @@ import { testNavigation } from '../core/testing/navigation';
 import { storedItems } from '../core/testing/storage';
 import { styleOf } from '../jest/hostTree';
 import { mountWithStore } from '../core/testing/mount';
+import { demoStore } from '../core/testing/fileShop';
 import { ProductScreen } from './ProductScreen';
 import { ReviewsDetailsSpecialScreen } from './ReviewsDetailsSpecialScreen';
 
@@ -158,8 +159,7 @@ describe("the delivery-day prices after a signed-in customer's add", () => {
   };
 
   it.each(cases)('survives %s', async (name, fault) => {
-    const store = makeStore();
-    await store.dispatch(signin('demo@morvela.shop', 'demo12345'));
+    const store = await demoStore();
     await mountWithStore(productPage(), store);
     await until(() => expect(hasId('purchase-bar-add')).toBe(true));
     const timeLimit = fault === 'hang';

@@ -1,7 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { config } from '../core/config';
 import {
   carryEventDay,
   makeStore,
@@ -10,14 +9,14 @@ import {
   setDatesEvents,
   type AppStore,
 } from '../core/store';
-import { startTinyServer, type Reply, type TinyServer } from '../core/testing/http';
+import type { Reply } from '../core/testing/http';
+import { servedApi } from '../core/testing/servedApi';
 import { mountInStack } from '../core/testing/mount';
 import { CatalogDatesEventsScreen } from './CatalogDatesEventsScreen';
 import { CatalogDetailsPromoScreen } from './CatalogDetailsPromoScreen';
 import { CatalogDetailsScreen } from './CatalogDetailsScreen';
 import { fixedPromoPages } from './fixedPromoPages';
 
-let server: TinyServer;
 let store: AppStore;
 /** Page number → products on it, or false for "no more". */
 let pages: Record<number, number | false>;
@@ -26,7 +25,6 @@ let hold: RegExp | null;
 /** Calls whose query matches fail. */
 let broken: RegExp | null;
 let held: (() => void)[];
-const savedApiUrl = config.api_url;
 
 // The sheets slide in and out in real time.
 jest.setTimeout(20_000);
@@ -49,35 +47,25 @@ const productsOf = (n: number, count: number, tag: string) =>
     props: {},
   }));
 
-beforeAll(async () => {
-  server = await startTinyServer(async (call): Promise<Reply> => {
-    const query = call.url.split('?')[1] ?? '';
-    if (hold?.test(query)) await new Promise<void>((resolve) => held.push(resolve));
-    if (broken?.test(query)) return { status: 500, body: '{"status":500,"message":"Сбой"}' };
-    if (query.startsWith('category=')) return { body: JSON.stringify(category) };
-    const n = Number(/&page=(\d+)/.exec(query)?.[1] ?? 1);
-    const count = pages[n] ?? 0;
-    const tag = /sortable=(\w+)/.exec(query)?.[1] ?? 'd';
-    return {
-      body: JSON.stringify({ status: 200, products: count === false ? false : productsOf(n, count, tag) }),
-    };
-  });
-  config.api_url = server.apiUrl;
-});
-afterAll(async () => {
-  config.api_url = savedApiUrl;
-  await server.close();
+const server = servedApi(async (call): Promise<Reply> => {
+  const query = call.url.split('?')[1] ?? '';
+  if (hold?.test(query)) await new Promise<void>((resolve) => held.push(resolve));
+  if (broken?.test(query)) return { status: 500, body: '{"status":500,"message":"Сбой"}' };
+  if (query.startsWith('category=')) return { body: JSON.stringify(category) };
+  const n = Number(/&page=(\d+)/.exec(query)?.[1] ?? 1);
+  const count = pages[n] ?? 0;
+  const tag = /sortable=(\w+)/.exec(query)?.[1] ?? 'd';
+  return {
+    body: JSON.stringify({ status: 200, products: count === false ? false : productsOf(n, count, tag) }),
+  };
 });
 beforeEach(() => {
-  server.received.length = 0;
   hold = null;
   broken = null;
   held = [];
   store = makeStore();
   carryEventDay(store);
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 const asked = () => server.received.map((call) => call.url.split('?')[1]);
 const cards = () =>

@@ -1,21 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startRecordingShop, type RecordingShop } from '../core/testing/shop';
+import { fileTestShop } from '../core/testing/fileShop';
 import { mountScreen } from '../core/testing/mount';
 import { CatalogScreen } from './CatalogScreen';
 
-let shop: RecordingShop;
-
-beforeAll(async () => {
-  shop = await startRecordingShop();
-});
-afterAll(() => shop.close());
-beforeEach(() => {
-  shop.faults.clear();
-  shop.forget();
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const shop = fileTestShop();
 
 const rows = () => screen.queryAllByTestId(/^category-[^-]+-row$/).length;
 // Real calls on a machine that may be busy: wait for what should show, not for a fixed time.

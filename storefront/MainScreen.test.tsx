@@ -2,16 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { openBrowserAsync } from 'expo-web-browser';
 import { Modal } from 'react-native';
 
-import { config } from '../core/config';
 import { carryEventDay, makeStore, setDatesEvents, type AppStore } from '../core/store';
-import { startTinyServer, type TinyServer } from '../core/testing/http';
+import { servedApi } from '../core/testing/servedApi';
 import { testNavigation, type TestNavigation } from '../core/testing/navigation';
 import { mountScreen } from '../core/testing/mount';
 import { MainScreen } from './MainScreen';
 
 type Answer = Record<string, unknown>;
 
-let server: TinyServer;
 let store: AppStore;
 let navigation: TestNavigation;
 /** The answers "main" gives, one per call; the last one repeats. */
@@ -56,27 +54,21 @@ async function mount() {
   await wait(150);
 }
 
-beforeAll(async () => {
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  server = await startTinyServer(async (call) => {
-    if (/\?main(&|$)/.test(call.url)) {
-      const index = mainCalls().length - 1;
-      const answer = mainAnswers[Math.min(index, mainAnswers.length - 1)];
-      if (holdMain && index === 0) await new Promise<void>((resolve) => held.push(resolve));
-      return answer === 'fail'
-        ? { status: 500, body: JSON.stringify({ status: 500, message: 'Нет данных' }) }
-        : { body: JSON.stringify(answer) };
-    }
-    if (/\?products=284(&|$)/.test(call.url) && subscriptions !== 'fail')
-      return { body: JSON.stringify(subscriptions) };
-    return { status: 500, body: JSON.stringify({ status: 500, message: 'Нет данных' }) };
-  });
-  config.api_url = server.apiUrl;
+const server = servedApi(async (call) => {
+  if (/\?main(&|$)/.test(call.url)) {
+    const index = mainCalls().length - 1;
+    const answer = mainAnswers[Math.min(index, mainAnswers.length - 1)];
+    if (holdMain && index === 0) await new Promise<void>((resolve) => held.push(resolve));
+    return answer === 'fail'
+      ? { status: 500, body: JSON.stringify({ status: 500, message: 'Нет данных' }) }
+      : { body: JSON.stringify(answer) };
+  }
+  if (/\?products=284(&|$)/.test(call.url) && subscriptions !== 'fail')
+    return { body: JSON.stringify(subscriptions) };
+  return { status: 500, body: JSON.stringify({ status: 500, message: 'Нет данных' }) };
 });
-afterAll(() => server.close());
 
 beforeEach(() => {
-  server.received.length = 0;
   store = makeStore();
   carryEventDay(store);
   navigation = testNavigation();

@@ -5,7 +5,7 @@ import { Dimensions, processColor } from 'react-native';
 import type { CartItem, ProductRecord } from '../core/records';
 import { makeStore, SET_PRODUCTS_CART, type AppStore } from '../core/store';
 import { settleAfter } from '../jest/inFlight';
-import { startRecordingShop, type RecordingShop } from '../core/testing/shop';
+import { fileTestShop } from '../core/testing/fileShop';
 import { storedJson } from '../core/testing/storage';
 import { testNavigation, type TestNavigation } from '../core/testing/navigation';
 import { styleOf } from '../jest/hostTree';
@@ -14,7 +14,7 @@ import { fixedPromoPages } from './fixedPromoPages';
 import { ProductCard } from './ProductCard';
 import { ProductCarousel } from './ProductCarousel';
 
-let shop: RecordingShop;
+const shop = fileTestShop();
 let store: AppStore;
 let navigation: TestNavigation;
 
@@ -58,14 +58,7 @@ const tap = (testID: string) => settleAfter(() => fireEvent.press(screen.getByTe
 
 const show = (element: React.ReactElement) => mountWithStore(element, store);
 
-beforeAll(async () => {
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  shop = await startRecordingShop();
-});
-afterAll(() => shop.close());
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
+beforeEach(() => {
   store = makeStore();
   navigation = testNavigation();
 });

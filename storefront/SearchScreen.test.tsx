@@ -1,48 +1,35 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { config } from '../core/config';
-import { startTinyServer, type Reply, type TinyServer } from '../core/testing/http';
+import type { Reply } from '../core/testing/http';
+import { servedApi } from '../core/testing/servedApi';
 import { storedJson } from '../core/testing/storage';
 import { styleOf } from '../jest/hostTree';
 import { mountInStack } from '../core/testing/mount';
 import { SearchScreen } from './SearchScreen';
 
-let server: TinyServer;
 let held: (() => void)[] = [];
 /** The searches still to fail before the shop answers again. */
 let failing = 0;
-const savedApiUrl = config.api_url;
 const key = '@morvela_serach';
 
-beforeAll(async () => {
-  server = await startTinyServer(async (): Promise<Reply> => {
-    if (failing > 0) {
-      failing--;
-      return { status: 500, body: JSON.stringify({ status: 500, message: 'Сбой' }) };
-    }
-    await new Promise<void>((resolve) => held.push(resolve));
-    return {
-      body: JSON.stringify({
-        status: 200,
-        products: [{ fields: { ID: 7, NAME: 'Розы', PREVIEW_TEXT: 'Букет' }, props: {} }],
-      }),
-    };
-  });
-  config.api_url = server.apiUrl;
+const server = servedApi(async (): Promise<Reply> => {
+  if (failing > 0) {
+    failing--;
+    return { status: 500, body: JSON.stringify({ status: 500, message: 'Сбой' }) };
+  }
+  await new Promise<void>((resolve) => held.push(resolve));
+  return {
+    body: JSON.stringify({
+      status: 200,
+      products: [{ fields: { ID: 7, NAME: 'Розы', PREVIEW_TEXT: 'Букет' }, props: {} }],
+    }),
+  };
 });
-afterAll(async () => {
-  config.api_url = savedApiUrl;
-  await server.close();
-});
-beforeEach(async () => {
-  server.received.length = 0;
+beforeEach(() => {
   held = [];
   failing = 0;
-  await AsyncStorage.clear();
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 

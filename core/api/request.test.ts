@@ -6,6 +6,7 @@ import { config } from '../config';
 import { setToken, storageKeys } from '../storage';
 import { carryEventDay, makeStore, setDateEvent } from '../store';
 import { refusedApiUrl, startTinyServer, type Reply, type TinyServer } from '../testing/http';
+import { servedApi } from '../testing/servedApi';
 import type { BodyKind, Method, ServerAction } from './actions';
 import {
   failureMessage,
@@ -24,20 +25,11 @@ const asSent = (
   body: BodyKind = method === 'GET' ? 'none' : 'fields',
 ): ServerAction<Record<string, unknown>> => ({ query, method, body, read: (answer) => answer });
 
-let server: TinyServer;
 let nextReply: Reply;
+const server = servedApi(() => nextReply);
 
-beforeAll(async () => {
-  server = await startTinyServer(() => nextReply);
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  require('expo-secure-store').__reset();
-  server.received.length = 0;
+beforeEach(() => {
   nextReply = { body: JSON.stringify({ status: 200 }) };
-  config.api_url = server.apiUrl;
   carryEventDay(makeStore());
 });
 

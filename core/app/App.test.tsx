@@ -6,9 +6,8 @@ import * as Font from 'expo-font';
 import * as Notifications from 'expo-notifications';
 
 import App from '../../App';
-import { config } from '../config';
 import { homeSettled } from '../navigation/testing/testApp';
-import { startTinyServer, type TinyServer } from '../testing/http';
+import { servedApi } from '../testing/servedApi';
 
 type Report = { isConnected: boolean | null };
 
@@ -30,7 +29,6 @@ function report(state: Report): Promise<void> {
 const refusal = { status: 500, body: JSON.stringify({ status: 500, message: 'Нет данных' }) };
 let holding = false;
 let held: (() => void)[] = [];
-let shop: TinyServer;
 
 function release(): void {
   holding = false;
@@ -38,21 +36,9 @@ function release(): void {
   held = [];
 }
 
-beforeAll(async () => {
-  shop = await startTinyServer(async () => {
-    if (holding) await new Promise<void>((resolve) => held.push(resolve));
-    return refusal;
-  });
-  config.api_url = shop.apiUrl;
-});
-
-afterAll(async () => {
-  release();
-  await shop.close();
-});
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
+servedApi(async () => {
+  if (holding) await new Promise<void>((resolve) => held.push(resolve));
+  return refusal;
 });
 
 afterEach(() => {

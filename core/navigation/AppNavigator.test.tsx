@@ -1,30 +1,23 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { settleApp } from '../../jest/inFlight';
-import { startRecordingShop, type RecordingShop } from '../testing/shop';
+import { fileTestShop } from '../testing/fileShop';
 import { mountWithStore } from '../../core/testing/mount';
 import { AppNavigator } from './AppNavigator';
 import { navigateInTab, pushInTab } from './navigate';
 import { navigationRef, rootNavigation } from './navigationRef';
 import { pressTab, showing, where } from './testing/testApp';
 
-let shop: RecordingShop;
+const shop = fileTestShop({ fresh: true });
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  require('expo-secure-store').__reset();
-  shop = await startRecordingShop();
   await mountWithStore(<AppNavigator />);
   await settleApp(10_000, () => screen.queryByTestId('screen-Main') !== null);
   expect(screen.getByTestId('screen-Main')).toBeTruthy();
 });
 
-afterEach(async () => {
-  await settleApp();
-  await shop.close();
-});
+afterEach(() => settleApp());
 
 // A navigation, then what the new screen starts (its stored or server data, its list batches), inside act.
 const go = async (run: () => void) => {

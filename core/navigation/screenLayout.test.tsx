@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -7,13 +6,16 @@ import { Text } from 'react-native';
 import { settleApp } from '../../jest/inFlight';
 import { log } from '../log';
 import { makeStore } from '../store';
-import { startRecordingShop, type RecordingShop } from '../testing/shop';
+import { fileTestShop } from '../testing/fileShop';
 import { lazyScreen } from './lazyScreen';
 import { screenLayout } from './screenLayout';
 import { homeSettled, pressTab, pushScreen, TestApp, where } from './testing/testApp';
 
 let warn: jest.SpyInstance;
 let consoleError: jest.SpyInstance;
+
+// Before the spies below: the shop's start undoes the spies of the test before.
+fileTestShop({ fresh: true });
 
 beforeEach(() => {
   warn = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
@@ -27,20 +29,12 @@ afterEach(() => {
 });
 
 describe('a screen that fails to draw, inside the real tabs', () => {
-  let shop: RecordingShop;
-
   beforeEach(async () => {
-    await AsyncStorage.clear();
-    require('expo-secure-store').__reset();
-    shop = await startRecordingShop();
     await render(<TestApp store={makeStore()} />);
     await homeSettled();
   });
 
-  afterEach(async () => {
-    await settleApp();
-    await shop.close();
-  });
+  afterEach(() => settleApp());
 
   it('shows the failure block in its own place; the tab bar, the header and the other tabs keep working', async () => {
     // A product link without its params: the product page cannot draw.

@@ -6,7 +6,8 @@ import { config } from '../config';
 import { isRecord, readId } from '../readers';
 import { getToken, storageKeys } from '../storage';
 import { malformedAnswers, wholeAnswerFaults } from '../testing/malformed';
-import { startRecordingShop, type Fault, type RecordingShop } from '../testing/shop';
+import { demo, fileTestShop } from '../testing/fileShop';
+import type { Fault } from '../testing/shop';
 import { storedItems } from '../testing/storage';
 import { addCart, getCart, getFavorite, getInfo, makeStore, me, signin, type RootState } from './index';
 
@@ -14,30 +15,16 @@ import { addCart, getCart, getFavorite, getInfo, makeStore, me, signin, type Roo
 // what a screen can draw, a failure is told apart from an empty answer and changes nothing stored, and once
 // the shop answers properly again the next load brings the normal content back.
 
-const demo = { email: 'demo@morvela.shop', password: 'demo12345' };
-
-let shop: RecordingShop;
+const shop = fileTestShop();
 let store: ReturnType<typeof makeStore>;
 
-beforeAll(async () => {
-  shop = await startRecordingShop();
-});
-afterAll(() => shop.close());
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  require('expo-secure-store').__reset();
-  shop.state.baskets.clear();
-  shop.state.sessions.clear();
-  shop.faults.clear();
-  shop.point();
+beforeEach(() => {
   store = makeStore();
 });
 afterEach(() => {
   shop.faults.clear();
   shop.release();
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 async function signInDemo() {

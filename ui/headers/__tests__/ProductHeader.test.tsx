@@ -5,20 +5,16 @@ import { Platform, Share } from 'react-native';
 import type { Id } from '../../../core/records';
 import { storageKeys } from '../../../core/storage';
 import { getFavorite, makeStore, type AppStore } from '../../../core/store';
-import { startRecordingShop, type RecordingShop } from '../../../core/testing/shop';
+import { fileTestShop } from '../../../core/testing/fileShop';
 import { storedJson } from '../../../core/testing/storage';
 import { testTabNavigation } from '../../../core/testing/navigation';
 import { ProductHeader } from '../ProductHeader';
 import { mountWithStore } from '../../../core/testing/mount';
 
 // The stand-in catalogue sends product 101 with a numeric ID and product 112 with the text "112".
-let shop: RecordingShop;
 let store: AppStore;
 
-beforeAll(async () => {
-  shop = await startRecordingShop();
-});
-afterAll(() => shop.close());
+fileTestShop();
 
 const navigation = testTabNavigation();
 

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter, Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -13,22 +12,17 @@ import {
   type AppStore,
   type AppThunk,
 } from '../../../core/store';
-import { startRecordingShop, type RecordingShop } from '../../../core/testing/shop';
+import { fileTestShop } from '../../../core/testing/fileShop';
 import { settleApp } from '../../../jest/inFlight';
 import { colors } from '../../colors';
 import { styleOf } from '../../../jest/hostTree';
 
-let shop: RecordingShop;
 let store: AppStore;
 let view: Awaited<ReturnType<typeof render>>;
 
-beforeAll(async () => {
-  shop = await startRecordingShop();
-});
-afterAll(() => shop.close());
+fileTestShop();
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
   store = makeStore();
   view = await render(<TestApp store={store} />);
   await settleApp();
