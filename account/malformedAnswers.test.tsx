@@ -1,16 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { actions, request } from '../core/api';
 import { noAnswerMessage } from '../core/api/failure';
 import { config } from '../core/config';
 import { readOrderShown } from '../core/readers';
 import { makeStore, setUser } from '../core/store';
-import { entryFaults, screenFaults, usualListFaces } from '../core/testing/malformed';
-import { until } from '../core/testing/turns';
-import { testNavigation } from '../core/testing/navigation';
-import { storedItems } from '../core/testing/storage';
-import { mountScreen, mountWithStore } from '../core/testing/mount';
 import { demoStore, fileTestShop } from '../core/testing/fileShop';
+import { entryFaults, usualListFaces, type ListFace } from '../core/testing/malformed';
+import { mountScreen, mountWithStore } from '../core/testing/mount';
+import { testNavigation } from '../core/testing/navigation';
+import { failOnConsoleErrors } from '../core/testing/phone';
+import { fakeClock, pause, until } from '../core/testing/turns';
+import { onlyFace, surviveFaults, type FaultSubject } from '../testing/faultTable';
 import { OrderCard } from './OrderCard';
 import { ProfileOrdersDetailsScreen } from './ProfileOrdersDetailsScreen';
 import { ProfileOrdersScreen } from './ProfileOrdersScreen';
@@ -20,83 +22,55 @@ import { ProfileSettingsScreen } from './ProfileSettingsScreen';
 import { ProfileSupportScreen } from './ProfileSupportScreen';
 
 const shop = fileTestShop();
-
-let errors: jest.SpyInstance;
-beforeEach(() => {
-  errors = jest.spyOn(console, 'error');
-});
-afterEach(() => {
-  expect(errors).not.toHaveBeenCalled();
-  jest.useRealTimers();
-});
-
-type Face = 'content' | 'empty' | 'error';
-
-// What each answer leaves to draw: odd entries are left out, a list that is not one reads as none, and an
-// answer that is not a JSON object or says failure is a failed load.
-const faceAfter: Record<string, Face> = usualListFaces;
-
-const cases = screenFaults;
-
-const screens = [
-  {
-    name: 'orders',
-    action: 'me_orders',
-    items: () => screen.queryAllByTestId(/^order-card-[^-]+$/),
-    screen: () => <ProfileOrdersScreen navigation={testNavigation() as never} route={{} as never} />,
-  },
-  {
-    name: 'reviews',
-    action: 'reviews',
-    items: () => screen.queryAllByTestId(/^own-review-\d+$/),
-    screen: () => <ProfileReviewsScreen navigation={testNavigation() as never} route={{} as never} />,
-  },
-] as const;
+failOnConsoleErrors();
+afterEach(() => jest.useRealTimers());
 
 async function signedIn() {
   const store = await demoStore();
   // The sign-in's cart reloads settle before the snapshot of what is stored.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await pause(100);
   shop.forget();
   return store;
 }
 
-describe.each(screens)('the own $name list', (list) => {
-  it.each(cases)('survives %s', async (name, fault) => {
-    const store = await signedIn();
-    const before = { state: store.getState(), storage: await storedItems() };
-    const timeLimit = fault === 'hang';
-    if (timeLimit) jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    shop.faults.set(list.action, fault);
+// What each answer leaves to draw (`usualListFaces`): odd entries are left out, a list that is not one reads
+// as none, and an answer that is not a JSON object or says failure is a failed load. The list comes back
+// through the retry, or by opening the screen again.
+const ownList = (
+  name: string,
+  action: string,
+  Screen: ComponentType<any>,
+  item: RegExp,
+): FaultSubject<ListFace> => {
+  const items = () => screen.queryAllByTestId(item).length;
+  const hasId = (testID: string) => screen.queryByTestId(testID) !== null;
+  return {
+    name: `the own ${name} list`,
+    actions: [action],
+    faces: usualListFaces,
+    prepare: signedIn,
+    mount: (store) => mountScreen(Screen, { store }),
+    loading: () => hasId(`${name}-loader`),
+    face: () =>
+      onlyFace({ error: hasId(`${name}-error`), empty: hasId(`${name}-empty`), content: items() > 0 }),
+    recover: async (face, _store, remount) => {
+      if (face === 'error') await fireEvent.press(screen.getByTestId(`${name}-error-button`));
+      else await remount();
+    },
+    normal: () => items() > 0,
+    count: items,
+    recovered: () => expect(hasId(`${name}-error`)).toBe(false),
+  };
+};
 
-    await mountWithStore(list.screen(), store);
-    if (timeLimit) {
-      await until(() => expect(shop.received()).toContain(list.action));
-      await act(() => jest.advanceTimersByTimeAsync(config.requestTimeoutMs));
-    }
-    await until(() => expect(screen.queryByTestId(`${list.name}-loader`)).toBeNull());
-
-    const face = faceAfter[name];
-    const shown = list.items().length;
-    expect(screen.queryByTestId(`${list.name}-error`) !== null).toBe(face === 'error');
-    expect(screen.queryByTestId(`${list.name}-empty`) !== null).toBe(face === 'empty');
-    expect(shown > 0).toBe(face === 'content');
-    expect(store.getState()).toEqual(before.state);
-    expect(await storedItems()).toEqual(before.storage);
-
-    // Without the fault the list comes back: through the retry, or by opening the screen again.
-    shop.faults.clear();
-    shop.release();
-    if (face === 'error') await fireEvent.press(screen.getByTestId(`${list.name}-error-button`));
-    else {
-      screen.unmount();
-      await mountWithStore(list.screen(), store);
-    }
-    await until(() => expect(list.items().length).toBeGreaterThan(0));
-    if (face === 'content') expect(list.items()).toHaveLength(shown);
-    expect(screen.queryByTestId(`${list.name}-error`)).toBeNull();
-  });
-});
+surviveFaults(
+  shop,
+  [
+    ownList('orders', 'me_orders', ProfileOrdersScreen, /^order-card-[^-]+$/),
+    ownList('reviews', 'reviews', ProfileReviewsScreen, /^own-review-\d+$/),
+  ],
+  { releaseHeld: true },
+);
 
 describe('the order details', () => {
   // The details draw the order they are handed, however it came.
@@ -176,7 +150,7 @@ describe('a call that gets no answer within the time limit', () => {
   ];
 
   it.each(cases)('$name shows its spinner from the tap, then its alert', async (entry) => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fakeClock();
     const store = makeStore();
     store.dispatch(setUser(customer));
     shop.forget();

@@ -29,3 +29,27 @@ export function freshPhoneEachTest(): CaughtAlerts {
   });
   return { alerts, lastAlert: () => alerts.at(-1), alertCalls: () => caught?.mock.calls ?? [] };
 }
+
+/**
+ * Fails each test in which anything logs an error (React's warnings about updates outside act included). Watched
+ * across the whole file, so that an error logged between two tests fails the next one, or the file.
+ */
+export function failOnConsoleErrors(): void {
+  const logged: unknown[][] = [];
+  const original = console.error;
+  beforeAll(() => {
+    // A plain function rather than a spy: restoring the spies of one test leaves the watch in place.
+    console.error = (...args: unknown[]) => {
+      logged.push(args);
+      original(...args);
+    };
+  });
+  afterEach(() => {
+    const since = logged.splice(0);
+    expect(since).toEqual([]);
+  });
+  afterAll(() => {
+    console.error = original;
+    expect(logged).toEqual([]);
+  });
+}
