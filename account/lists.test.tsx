@@ -3,25 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { makeStore, signin, signup } from '../core/store';
 import { mountScreen } from '../core/testing/mount';
 import { demo, fileTestShop } from '../core/testing/fileShop';
+import { until } from '../core/testing/turns';
 import { ProfileOrdersScreen } from './ProfileOrdersScreen';
 import { ProfileReviewsScreen } from './ProfileReviewsScreen';
 
 const shop = fileTestShop();
-
-const settle = (ms = 30) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-
-async function until(check: () => void, timeout = 10_000) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (failure) {
-      if (Date.now() > end) throw failure;
-    }
-    await settle();
-  }
-}
 
 // The two own lists of the profile: same faces, their own texts.
 const lists = [

@@ -10,6 +10,7 @@ import { styleOf } from '../jest/hostTree';
 import { testNavigation } from '../core/testing/navigation';
 import { mountScreen, mountWithStore } from '../core/testing/mount';
 import { demoStore, fileTestShop } from '../core/testing/fileShop';
+import { pause } from '../core/testing/turns';
 import { OrderCard } from './OrderCard';
 import { OrderProductRow } from './OrderProductRow';
 import type { OrderRecord } from './orderRecord';
@@ -18,7 +19,7 @@ import { ProfileOverview } from './ProfileOverview';
 import { ProfileSupportScreen } from './ProfileSupportScreen';
 
 const shop = fileTestShop();
-const settle = (ms = 50) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const settle = (ms = 50) => pause(ms);
 
 const order = (fields: Record<string, unknown> = {}): OrderRecord =>
   readOrderShown({

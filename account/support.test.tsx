@@ -7,12 +7,13 @@ import { startTinyServer } from '../core/testing/http';
 import { makeStore, setUser } from '../core/store';
 import { mountWithStore } from '../core/testing/mount';
 import { demoStore, fileTestShop } from '../core/testing/fileShop';
+import { pause } from '../core/testing/turns';
 import { ProfileSupportScreen } from './ProfileSupportScreen';
 
 const shop = fileTestShop();
 
 // Sheets slide for 250 ms each way; every wait runs inside act, so their frames do too.
-const settle = (ms = 400) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const settle = (ms = 400) => pause(ms);
 
 /** Waits until `check` passes, then lets a sheet that has just started moving come to rest. */
 async function until(check: () => void, timeout = 10_000) {

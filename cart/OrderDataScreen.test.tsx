@@ -13,6 +13,7 @@ import { type TestNavigation } from '../core/testing/navigation';
 import { mountScreen } from '../core/testing/mount';
 import { fileTestShop } from '../core/testing/fileShop';
 import { signedInWithCart } from '../testing/checkout';
+import { fakeClock } from '../core/testing/turns';
 import { dayList } from './orderDataRules';
 import { OrderDataScreen } from './OrderDataScreen';
 
@@ -134,7 +135,7 @@ describe('the order data step', () => {
     const store = await signedInWithCart(shop);
     store.dispatch(setDataOrder({ comment: '' }));
     const nav = await showStep(store, 3);
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fakeClock();
     shop.faults.set('cart_me', 'hang');
     await fireEvent.press(screen.getByTestId('order-data-next'));
     expect(screen.getByTestId('order-data-next-spinner')).toBeTruthy();

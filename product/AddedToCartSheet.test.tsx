@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { SlideUpModal } from '../ui/widgets';
 import { testNavigation } from '../core/testing/navigation';
 import { mountWithStore } from '../core/testing/mount';
+import { pause } from '../core/testing/turns';
 import { AddedToCartSheet } from './AddedToCartSheet';
 
 const navigation = testNavigation();
@@ -23,7 +24,7 @@ async function show(items = groups) {
   return { view, onCart };
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+const settle = () => pause(400);
 const names = () => screen.queryAllByTestId('product-card-name').map((n) => n.props.children);
 
 describe('AddedToCartSheet', () => {

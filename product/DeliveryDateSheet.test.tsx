@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { testNavigation } from '../core/testing/navigation';
 import { styleOf } from '../jest/hostTree';
 import { mountWithStore } from '../core/testing/mount';
+import { pause } from '../core/testing/turns';
 import { DeliveryDateSheet } from './DeliveryDateSheet';
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+const settle = () => pause(400);
 
 // The day prices go to the store; a guest's empty cart reload then clears the slice, so the stored day is read.
 // Only the clock is set: timers stay real so the sheets can slide.

@@ -7,6 +7,7 @@ import type { Reply } from '../core/testing/http';
 import { servedApi } from '../core/testing/servedApi';
 import { testNavigation } from '../core/testing/navigation';
 import { mountScreen } from '../core/testing/mount';
+import { pause } from '../core/testing/turns';
 import { ProductScreen } from './ProductScreen';
 
 let answers: Record<string, Reply>;
@@ -120,7 +121,7 @@ async function open(
 }
 
 // Lets a sheet finish sliding before the test ends.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+const settle = () => pause(400);
 
 const text = (id: string) => screen.getByTestId(id).props.children;
 const calls = (name: string) => server.received.filter((c) => action(c.url) === name);
@@ -377,7 +378,7 @@ describe('ProductScreen reviews', () => {
   async function untilResult(): Promise<{ title: string | undefined; overlapped: boolean }> {
     let overlapped = false;
     for (let i = 0; i < 300 && !screen.queryByTestId('review-result-sheet'); i++) {
-      await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+      await pause(10);
       if (screen.queryByTestId('review-form-sheet') && screen.queryByTestId('review-result-sheet'))
         overlapped = true;
     }

@@ -7,7 +7,7 @@ import { usualListFaces, type ListFace } from '../core/testing/malformed';
 import { mountWithStore } from '../core/testing/mount';
 import { testNavigation } from '../core/testing/navigation';
 import { failOnConsoleErrors } from '../core/testing/phone';
-import { until } from '../core/testing/turns';
+import { pause, until } from '../core/testing/turns';
 import { styleOf } from '../jest/hostTree';
 import { onlyFace, surviveFaults, type FaultSubject } from '../testing/faultTable';
 import { ProductScreen } from './ProductScreen';
@@ -21,7 +21,7 @@ failOnConsoleErrors();
 /** Lets a sheet's slide end inside act, on whichever clock runs. */
 async function slid(fakeClock: boolean) {
   if (fakeClock) await act(() => jest.advanceTimersByTimeAsync(400));
-  else await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  else await pause(400);
 }
 
 const hasId = (testID: string) => screen.queryByTestId(testID) !== null;

@@ -12,6 +12,7 @@ import {
 import type { Reply } from '../core/testing/http';
 import { servedApi } from '../core/testing/servedApi';
 import { mountInStack } from '../core/testing/mount';
+import { pause } from '../core/testing/turns';
 import { CatalogDatesEventsScreen } from './CatalogDatesEventsScreen';
 import { CatalogDetailsPromoScreen } from './CatalogDetailsPromoScreen';
 import { CatalogDetailsScreen } from './CatalogDetailsScreen';
@@ -70,7 +71,7 @@ beforeEach(() => {
 const asked = () => server.received.map((call) => call.url.split('?')[1]);
 const cards = () =>
   screen.queryAllByTestId(/^list-card-/).map((node) => node.props.testID.slice('list-card-'.length));
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+const settle = () => pause(60);
 const release = async () => {
   held.forEach((resolve) => resolve());
   held = [];
@@ -106,13 +107,13 @@ async function press(testID: string) {
 }
 
 /** Waits out a sheet's slide, so its hide callback has run. */
-const slide = () => act(() => new Promise((resolve) => setTimeout(resolve, 320)));
+const slide = () => pause(320);
 
 /** Waits until a sheet has slid away for good, however slow the machine, so no frame of it lands later. */
 async function gone(testID: string) {
   for (let waited = 0; screen.queryByTestId(testID) !== null; waited += 100) {
     if (waited > 5000) throw new Error(`${testID} stays on screen`);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await pause(100);
   }
 }
 

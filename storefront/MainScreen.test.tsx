@@ -6,6 +6,7 @@ import { carryEventDay, makeStore, setDatesEvents, type AppStore } from '../core
 import { servedApi } from '../core/testing/servedApi';
 import { testNavigation, type TestNavigation } from '../core/testing/navigation';
 import { mountScreen } from '../core/testing/mount';
+import { pause } from '../core/testing/turns';
 import { MainScreen } from './MainScreen';
 
 type Answer = Record<string, unknown>;
@@ -37,7 +38,6 @@ const home = (fields: Answer = {}): Answer => ({
 
 const mainCalls = () =>
   server.received.filter((call) => /\?main(&|$)/.test(call.url)).map((call) => call.url.split('?')[1]);
-const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 // A drawn page starts its own calls (the subscriptions) only as the act that drew it ends: a second one waits for them.
 const wait = async (ms: number) => {
   await pause(ms);

@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { Reply } from '../core/testing/http';
 import { servedApi } from '../core/testing/servedApi';
 import { storedJson } from '../core/testing/storage';
 import { styleOf } from '../jest/hostTree';
 import { mountInStack } from '../core/testing/mount';
+import { pause } from '../core/testing/turns';
 import { SearchScreen } from './SearchScreen';
 
 let held: (() => void)[] = [];
@@ -31,7 +32,7 @@ beforeEach(() => {
   failing = 0;
 });
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+const settle = () => pause(50);
 
 async function open() {
   await mountInStack(SearchScreen, { route: 'Search', insets: { top: 47, bottom: 34, left: 0, right: 0 } });

@@ -8,7 +8,7 @@ import { fileTestShop } from '../core/testing/fileShop';
 import { usualListFaces, type ListFace } from '../core/testing/malformed';
 import { mountInStack } from '../core/testing/mount';
 import { failOnConsoleErrors } from '../core/testing/phone';
-import { until } from '../core/testing/turns';
+import { pause, until } from '../core/testing/turns';
 import { styleOf } from '../jest/hostTree';
 import { onlyFace, pressRetry, surviveFaults, type FaultSubject } from '../testing/faultTable';
 import { CatalogDatesEventsScreen } from './CatalogDatesEventsScreen';
@@ -59,7 +59,7 @@ async function slid(fakeClock: boolean) {
   };
   for (let waited = 0; waited < 300 || !resting(); waited += 100) {
     if (waited > 5000) throw new Error('the sheet never came to rest');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await pause(100);
   }
 }
 

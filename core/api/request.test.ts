@@ -7,6 +7,7 @@ import { setToken, storageKeys } from '../storage';
 import { carryEventDay, makeStore, setDateEvent } from '../store';
 import { refusedApiUrl, startTinyServer, type Reply, type TinyServer } from '../testing/http';
 import { servedApi } from '../testing/servedApi';
+import { fakeClock } from '../testing/turns';
 import type { BodyKind, Method, ServerAction } from './actions';
 import {
   failureMessage,
@@ -277,7 +278,7 @@ describe('the time limit', () => {
   beforeEach(() => {
     held = [];
     config.api_url = slow.apiUrl;
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fakeClock();
   });
   afterEach(() => {
     held.forEach((answer) => answer());
@@ -355,7 +356,7 @@ describe('the time limit of a call with files', () => {
     upload = null;
     allowance = 0;
     config.api_url = `http://127.0.0.1:${(shop.address() as AddressInfo).port}/api.php?`;
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fakeClock();
   });
   afterEach(() => {
     upload?.res.destroy();

@@ -8,6 +8,7 @@ import * as Notifications from 'expo-notifications';
 import App from '../../App';
 import { homeSettled } from '../navigation/testing/testApp';
 import { servedApi } from '../testing/servedApi';
+import { pause } from '../testing/turns';
 
 type Report = { isConnected: boolean | null };
 
@@ -69,7 +70,7 @@ describe('the start', () => {
     else jest.spyOn(Asset, 'loadAsync').mockImplementationOnce(() => loading as never);
     const view = await render(<App />);
     // Long enough for the other of the two to be ready.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await pause(100);
     expect(view.toJSON()).toBeNull();
 
     await act(async () => finish());
@@ -128,7 +129,7 @@ describe('the connectivity gate', () => {
       },
     };
     await act(async () => notifications.__listeners.received.forEach((listener) => listener(notice)));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await pause(0);
     expect(JSON.parse((await AsyncStorage.getItem('@morvela_notifications'))!)).toEqual([
       { icon: 'bag', type: 'notification', time: '14:00', body: 'Букет в пути', read: false },
     ]);

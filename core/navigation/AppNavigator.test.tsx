@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { settleApp } from '../../jest/inFlight';
 import { fileTestShop } from '../testing/fileShop';
 import { mountWithStore } from '../../core/testing/mount';
+import { pause } from '../testing/turns';
 import { AppNavigator } from './AppNavigator';
 import { navigateInTab, pushInTab } from './navigate';
 import { navigationRef, rootNavigation } from './navigationRef';
@@ -150,7 +151,7 @@ describe('the system back button', () => {
     expect(await systemBack()).toBe('handled');
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Splash']);
     expect(screen.getByTestId('splash')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await pause(300);
     expect(shop.received()).toHaveLength(calls);
 
     expect(await systemBack()).toBe('leaves the app');

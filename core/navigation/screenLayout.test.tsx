@@ -7,6 +7,7 @@ import { settleApp } from '../../jest/inFlight';
 import { log } from '../log';
 import { makeStore } from '../store';
 import { fileTestShop } from '../testing/fileShop';
+import { pause } from '../testing/turns';
 import { lazyScreen } from './lazyScreen';
 import { screenLayout } from './screenLayout';
 import { homeSettled, pressTab, pushScreen, TestApp, where } from './testing/testApp';
@@ -122,7 +123,7 @@ describe('the layout around each screen', () => {
     await waitFor(() => expect(screen.getByTestId('screen-failed-Probe-error')).toBeTruthy());
     expect(warn).toHaveBeenCalledWith('Screen Probe failed to draw', expect.any(Error), expect.any(String));
     // One failed fetch, not one after another while the screen waits.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await pause(200);
     expect(load).toHaveBeenCalledTimes(1);
 
     reachable = true;

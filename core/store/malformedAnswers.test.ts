@@ -9,6 +9,7 @@ import { malformedAnswers, wholeAnswerFaults } from '../testing/malformed';
 import { demo, fileTestShop } from '../testing/fileShop';
 import type { Fault } from '../testing/shop';
 import { storedItems } from '../testing/storage';
+import { fakeClock } from '../testing/turns';
 import { addCart, getCart, getFavorite, getInfo, makeStore, me, signin, type RootState } from './index';
 
 // Every load of the core against the answers a real shop may send: nothing escapes, the slices hold only
@@ -98,7 +99,7 @@ async function underFault(action: string, fault: Fault, load: () => Promise<unkn
     await load().catch(() => undefined);
     return;
   }
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  fakeClock();
   let settled = false;
   void load()
     .catch(() => undefined)

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { openBrowserAsync } from 'expo-web-browser';
 import { Dimensions } from 'react-native';
 
@@ -9,6 +9,7 @@ import { fixedPromoPages } from '../../../storefront/fixedPromoPages';
 import { testTabNavigation } from '../../../core/testing/navigation';
 import { SideMenu } from '../SideMenu';
 import { styleOf } from '../../../jest/hostTree';
+import { pause } from '../../../core/testing/turns';
 
 const browser = jest.mocked(openBrowserAsync);
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
@@ -98,7 +99,7 @@ describe('SideMenu on its own', () => {
       browser.mockRejectedValueOnce(new Error('no browser'));
       await press('side-menu-toggle');
       await press('side-menu-link-delivery');
-      await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+      await pause(10);
       expect(unhandled).toEqual([]);
       expect(panelShown()).toBe(true);
     } finally {
