@@ -102,7 +102,29 @@ function layerZones({ tests }) {
   ];
 }
 
-const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'];
+// What only tests import: the Jest set-up and the helpers tests share. The app's files never reach them, so none
+// of it lands in the bundle; tests and `testing/` may reach every layer, features included, to mount them.
+const testKits = [
+  './jest',
+  './testing',
+  './core/testing',
+  './core/navigation/testing',
+  './server/testShop.ts',
+];
+const testFiles = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  '**/__tests__/**',
+  'jest/**',
+  'testing/**',
+  'core/testing/**',
+  'core/navigation/testing/**',
+  'server/testShop.ts',
+];
+const appZones = [
+  ...layerZones({ tests: false }),
+  { target: './', from: testKits, message: 'Only tests import the test helpers: keep them out of the app.' },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -118,18 +140,13 @@ module.exports = defineConfig([
   { files: ['*.config.js', 'scripts/*.js'], languageOptions: { globals: { __dirname: 'readonly' } } },
   {
     ignores: testFiles,
-    rules: {
-      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones({ tests: false }) }],
-    },
+    rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: appZones }] },
   },
   {
     files: testFiles,
     rules: {
       'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones({ tests: true }) }],
+      '@typescript-eslint/no-require-imports': 'off',
     },
-  },
-  {
-    files: ['jest/**', '**/*.test.ts', '**/*.test.tsx'],
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

@@ -1,21 +1,22 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { openBrowserAsync } from 'expo-web-browser';
 import type { AlertButton } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { config } from '../core/config';
 import { getToken } from '../core/storage';
 import { noAnswerMessage } from '../core/api/failure';
 import { makeStore, signin, signup } from '../core/store';
 import { settleApp } from '../jest/inFlight';
+import { testNavigation } from '../core/testing/navigation';
+import { storedItems } from '../core/testing/storage';
+import { mountScreen, mountWithStore } from '../core/testing/mount';
+import { demoStore, fileTestShop } from '../core/testing/fileShop';
 import { ProfileSettingsScreen } from './ProfileSettingsScreen';
 import { AuthTabs } from './AuthTabs';
 import { SignUpForm } from './SignUpForm';
-import { accountTestShop, fakeNavigation } from './testShop';
 
-const { shop, alerts, lastAlert } = accountTestShop();
+const shop = fileTestShop();
 
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
 
@@ -23,7 +24,7 @@ const type = (id: string, text: string) => fireEvent.changeText(screen.getByTest
 async function walkChecks(button: string, steps: readonly [message: string, field: string, text: string][]) {
   for (const [message, field, text] of steps) {
     await fireEvent.press(screen.getByTestId(button));
-    expect(lastAlert()).toEqual(['Ошибка', message]);
+    expect(shop.lastAlert()).toEqual(['Ошибка', message]);
     await type(field, text);
   }
   expect(shop.received()).toEqual([]);
@@ -31,14 +32,10 @@ async function walkChecks(button: string, steps: readonly [message: string, fiel
 
 describe('AuthTabs and SignInForm', () => {
   it('sends even empty fields to the server, shows its message, and a tab switch empties the form', async () => {
-    await render(
-      <Provider store={makeStore()}>
-        <AuthTabs navigation={fakeNavigation() as never} />
-      </Provider>,
-    );
+    await mountWithStore(<AuthTabs navigation={testNavigation() as never} />);
     shop.forget();
     await fireEvent.press(screen.getByTestId('signin-submit'));
-    await waitFor(() => expect(lastAlert()).toEqual(['Ошибка', 'Введите e-mail и пароль']));
+    await waitFor(() => expect(shop.lastAlert()).toEqual(['Ошибка', 'Введите e-mail и пароль']));
     expect(shop.calls().map((c) => [c.action, c.body.login, c.body.password])).toEqual([
       ['auth_login', '', ''],
     ]);
@@ -52,12 +49,7 @@ describe('AuthTabs and SignInForm', () => {
 
 describe('SignUpForm', () => {
   it('checks the fields in order, sending nothing, then registers with the texts as typed', async () => {
-    const store = makeStore();
-    await render(
-      <Provider store={store}>
-        <SignUpForm navigation={fakeNavigation() as never} />
-      </Provider>,
-    );
+    const { store } = await mountWithStore(<SignUpForm navigation={testNavigation() as never} />);
     shop.forget();
     await walkChecks('signup-submit', [
       ['ФИО не может быть пустым!', 'signup-name', 'Вера Новикова'],
@@ -67,7 +59,7 @@ describe('SignUpForm', () => {
       ['Пароли не совпадают!', 'signup-repeat', 'secret1'],
     ]);
     await fireEvent.press(screen.getByTestId('signup-submit'));
-    expect(lastAlert()).toEqual(['Ошибка', 'Вы должны дать согласие на обработку персональных данных!']);
+    expect(shop.lastAlert()).toEqual(['Ошибка', 'Вы должны дать согласие на обработку персональных данных!']);
     expect(shop.received()).toEqual([]);
 
     // The consent counts from the tap itself.
@@ -93,11 +85,7 @@ describe('SignUpForm', () => {
   });
 
   it('opens the privacy policy in the in-app browser', async () => {
-    await render(
-      <Provider store={makeStore()}>
-        <SignUpForm navigation={fakeNavigation() as never} />
-      </Provider>,
-    );
+    await mountWithStore(<SignUpForm navigation={testNavigation() as never} />);
     await fireEvent.press(screen.getByTestId('signup-policy'));
     await waitFor(() => expect(openBrowserAsync).toHaveBeenCalledWith(config.policy));
   });
@@ -108,17 +96,8 @@ describe('ProfileSettingsScreen', () => {
   const accountCalls = () => shop.received().filter((action) => action !== 'cart_me');
 
   async function openSignedIn() {
-    const store = makeStore();
-    await store.dispatch(signin('demo@morvela.shop', 'demo12345'));
-    const navigation = fakeNavigation();
-    await render(
-      <Provider store={store}>
-        <ProfileSettingsScreen
-          navigation={navigation as never}
-          route={{ key: 's', name: 'ProfileSettings' } as never}
-        />
-      </Provider>,
-    );
+    const store = await demoStore();
+    const { navigation } = await mountScreen(ProfileSettingsScreen, { route: 'ProfileSettings', store });
     shop.forget();
     return { store, navigation };
   }
@@ -140,7 +119,7 @@ describe('ProfileSettingsScreen', () => {
     ]);
     await type('settings-new-password', '');
     await fireEvent.press(screen.getByTestId('settings-save'));
-    expect(lastAlert()).toEqual(['Ошибка', 'Заполните все поля для смены пароля']);
+    expect(shop.lastAlert()).toEqual(['Ошибка', 'Заполните все поля для смены пароля']);
     expect(shop.received()).toEqual([]);
   });
 
@@ -149,14 +128,12 @@ describe('ProfileSettingsScreen', () => {
     const before = await getToken();
     await type('settings-name', 'Аня');
     await fireEvent.press(screen.getByTestId('settings-save'));
-    await waitFor(() =>
-      expect(alerts().mock.calls.at(-1)?.slice(0, 2)).toEqual(['Оповещение', 'Данные профиля обновлены!']),
-    );
+    await waitFor(() => expect(shop.lastAlert()).toEqual(['Оповещение', 'Данные профиля обновлены!']));
 
     const renewed = await getToken();
     expect(renewed).not.toBe(before);
     expect(await SecureStore.getItemAsync('_morvela_token')).toBe(renewed);
-    const plain = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
+    const plain = await storedItems();
     expect(plain.filter(([, value]) => value?.includes(renewed!))).toEqual([]);
     expect(store.getState().User.user?.NAME).toBe('Аня');
     expect(navigation.dispatch).toHaveBeenCalledWith(
@@ -171,8 +148,8 @@ describe('ProfileSettingsScreen', () => {
     shop.faults.set('auth_update', 'drop');
     await type('settings-lastname', 'Иванова');
     await fireEvent.press(screen.getByTestId('settings-save'));
-    await waitFor(() => expect(alerts()).toHaveBeenCalledTimes(1));
-    expect(lastAlert()).toEqual(['Ошибка', noAnswerMessage]);
+    await waitFor(() => expect(shop.alerts).toHaveLength(1));
+    expect(shop.lastAlert()).toEqual(['Ошибка', noAnswerMessage]);
     expect(screen.getByTestId('settings-lastname').props.value).toBe('Иванова');
     expect(screen.queryByTestId('settings-save-spinner')).toBeNull();
     expect(navigation.dispatch).not.toHaveBeenCalled();
@@ -187,7 +164,7 @@ describe('ProfileSettingsScreen', () => {
     shop.faults.set('auth_update', { reply: { status: 200, body: '{"status":200,"success":true}' } });
     await type('settings-name', 'Анюта');
     await fireEvent.press(screen.getByTestId('settings-save'));
-    await waitFor(() => expect(lastAlert()).toEqual(['Оповещение', 'Данные профиля обновлены!']));
+    await waitFor(() => expect(shop.lastAlert()).toEqual(['Оповещение', 'Данные профиля обновлены!']));
     expect(await getToken()).toBe(before);
     expect(store.getState().User.token).toBe(before);
     expect(accountCalls()).toEqual(['auth_update', 'auth_me']);
@@ -204,7 +181,7 @@ describe('ProfileSettingsScreen', () => {
       const before = await getToken();
       shop.faults.set('auth_update', { rewrite: (answer) => ({ ...answer, success }) });
       await fireEvent.press(screen.getByTestId('settings-save'));
-      await waitFor(() => expect(lastAlert()).toEqual(['Ошибка', 'Попробуйте позже!']));
+      await waitFor(() => expect(shop.lastAlert()).toEqual(['Ошибка', 'Попробуйте позже!']));
       expect(await getToken()).toBe(before);
       expect(accountCalls()).toEqual(['auth_update']);
       expect(navigation.dispatch).not.toHaveBeenCalled();
@@ -218,14 +195,7 @@ describe('ProfileSettingsScreen', () => {
     );
     expect(store.getState().User.isAuthenticated).toBe(true);
     const email = store.getState().User.user?.EMAIL;
-    await render(
-      <Provider store={store}>
-        <ProfileSettingsScreen
-          navigation={fakeNavigation() as never}
-          route={{ key: 's', name: 'ProfileSettings' } as never}
-        />
-      </Provider>,
-    );
+    await mountScreen(ProfileSettingsScreen, { route: 'ProfileSettings', store });
     shop.forget();
     // An empty name would stop a save; the removal sends the form as it stands.
     await type('settings-name', '');
@@ -233,7 +203,7 @@ describe('ProfileSettingsScreen', () => {
     await type('settings-current-password', 'secret1');
     await fireEvent.press(screen.getByTestId('settings-mail'));
     await fireEvent.press(screen.getByTestId('settings-remove'));
-    const [title, message, buttons] = alerts().mock.calls.at(-1)!;
+    const [title, message, buttons] = shop.alertCalls().at(-1)!;
     expect([title, message]).toEqual(['Удаление аккаунта', 'Вы действительно хотите удалить аккаунт?']);
     expect(shop.received()).toEqual([]);
     await act(async () => (buttons as AlertButton[]).find((b) => b.text === 'Удалить')!.onPress!());

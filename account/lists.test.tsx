@@ -1,27 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { makeStore, signin, signup } from '../core/store';
+import { mountScreen } from '../core/testing/mount';
+import { demo, fileTestShop } from '../core/testing/fileShop';
+import { until } from '../core/testing/turns';
 import { ProfileOrdersScreen } from './ProfileOrdersScreen';
 import { ProfileReviewsScreen } from './ProfileReviewsScreen';
-import { accountTestShop, fakeNavigation } from './testShop';
 
-const { shop } = accountTestShop();
-
-const settle = (ms = 30) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-
-async function until(check: () => void, timeout = 10_000) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (failure) {
-      if (Date.now() > end) throw failure;
-    }
-    await settle();
-  }
-}
+const shop = fileTestShop();
 
 // The two own lists of the profile: same faces, their own texts.
 const lists = [
@@ -31,7 +17,7 @@ const lists = [
     loading: 'Загрузка заказов',
     emptyTitle: 'Вы ещё ничего не купили',
     items: () => screen.queryAllByTestId(/^order-card-[^-]+$/),
-    mount: () => <ProfileOrdersScreen navigation={fakeNavigation() as never} route={{} as never} />,
+    screen: ProfileOrdersScreen,
   },
   {
     name: 'reviews',
@@ -39,19 +25,19 @@ const lists = [
     loading: 'Загрузка отзывов',
     emptyTitle: 'Вы не оставляли отзывы',
     items: () => screen.queryAllByTestId(/^own-review-\d+$/),
-    mount: () => <ProfileReviewsScreen navigation={fakeNavigation() as never} route={{} as never} />,
+    screen: ProfileReviewsScreen,
   },
 ] as const;
 
 async function mountAs(list: (typeof lists)[number], who: 'demo' | 'new') {
   const store = makeStore();
-  if (who === 'demo') await store.dispatch(signin('demo@morvela.shop', 'demo12345'));
+  if (who === 'demo') await store.dispatch(signin(demo.email, demo.password));
   else
     await store.dispatch(
       signup('Новый Покупатель', `new.${Date.now()}@example.ru`, '9001112233', 'secret1', 'secret1'),
     );
   shop.forget();
-  await render(<Provider store={store}>{list.mount()}</Provider>);
+  await mountScreen(list.screen, { store });
 }
 
 const text = (id: string) => screen.getByTestId(id).props.children;

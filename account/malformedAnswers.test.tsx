@@ -1,14 +1,18 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { actions, request } from '../core/api';
 import { noAnswerMessage } from '../core/api/failure';
 import { config } from '../core/config';
 import { readOrderShown } from '../core/readers';
-import { makeStore, setUser, signin } from '../core/store';
-import { entryFaults, screenFaults, usualListFaces } from '../core/testing/malformed';
-import { until } from '../core/testing/turns';
+import { makeStore, setUser } from '../core/store';
+import { demoStore, fileTestShop } from '../core/testing/fileShop';
+import { entryFaults, usualListFaces, type ListFace } from '../core/testing/malformed';
+import { mountScreen, mountWithStore } from '../core/testing/mount';
+import { testNavigation } from '../core/testing/navigation';
+import { failOnConsoleErrors } from '../core/testing/phone';
+import { fakeClock, pause, until } from '../core/testing/turns';
+import { onlyFace, surviveFaults, type FaultSubject } from '../testing/faultTable';
 import { OrderCard } from './OrderCard';
 import { ProfileOrdersDetailsScreen } from './ProfileOrdersDetailsScreen';
 import { ProfileOrdersScreen } from './ProfileOrdersScreen';
@@ -16,89 +20,57 @@ import { ProfilePasswordRecoveryScreen } from './ProfilePasswordRecoveryScreen';
 import { ProfileReviewsScreen } from './ProfileReviewsScreen';
 import { ProfileSettingsScreen } from './ProfileSettingsScreen';
 import { ProfileSupportScreen } from './ProfileSupportScreen';
-import { accountTestShop, fakeNavigation } from './testShop';
 
-const { shop, lastAlert } = accountTestShop();
-
-let errors: jest.SpyInstance;
-beforeEach(() => {
-  errors = jest.spyOn(console, 'error');
-});
-afterEach(() => {
-  expect(errors).not.toHaveBeenCalled();
-  jest.useRealTimers();
-});
-
-type Face = 'content' | 'empty' | 'error';
-
-// What each answer leaves to draw: odd entries are left out, a list that is not one reads as none, and an
-// answer that is not a JSON object or says failure is a failed load.
-const faceAfter: Record<string, Face> = usualListFaces;
-
-const cases = screenFaults;
-
-const screens = [
-  {
-    name: 'orders',
-    action: 'me_orders',
-    items: () => screen.queryAllByTestId(/^order-card-[^-]+$/),
-    screen: () => <ProfileOrdersScreen navigation={fakeNavigation() as never} route={{} as never} />,
-  },
-  {
-    name: 'reviews',
-    action: 'reviews',
-    items: () => screen.queryAllByTestId(/^own-review-\d+$/),
-    screen: () => <ProfileReviewsScreen navigation={fakeNavigation() as never} route={{} as never} />,
-  },
-] as const;
+const shop = fileTestShop();
+failOnConsoleErrors();
+afterEach(() => jest.useRealTimers());
 
 async function signedIn() {
-  const store = makeStore();
-  await store.dispatch(signin('demo@morvela.shop', 'demo12345'));
+  const store = await demoStore();
   // The sign-in's cart reloads settle before the snapshot of what is stored.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await pause(100);
   shop.forget();
   return store;
 }
 
-const stored = async () => AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
+// What each answer leaves to draw (`usualListFaces`): odd entries are left out, a list that is not one reads
+// as none, and an answer that is not a JSON object or says failure is a failed load. The list comes back
+// through the retry, or by opening the screen again.
+const ownList = (
+  name: string,
+  action: string,
+  Screen: ComponentType<any>,
+  item: RegExp,
+): FaultSubject<ListFace> => {
+  const items = () => screen.queryAllByTestId(item).length;
+  const hasId = (testID: string) => screen.queryByTestId(testID) !== null;
+  return {
+    name: `the own ${name} list`,
+    actions: [action],
+    faces: usualListFaces,
+    prepare: signedIn,
+    mount: (store) => mountScreen(Screen, { store }),
+    loading: () => hasId(`${name}-loader`),
+    face: () =>
+      onlyFace({ error: hasId(`${name}-error`), empty: hasId(`${name}-empty`), content: items() > 0 }),
+    recover: async (face, _store, remount) => {
+      if (face === 'error') await fireEvent.press(screen.getByTestId(`${name}-error-button`));
+      else await remount();
+    },
+    normal: () => items() > 0,
+    count: items,
+    recovered: () => expect(hasId(`${name}-error`)).toBe(false),
+  };
+};
 
-describe.each(screens)('the own $name list', (list) => {
-  it.each(cases)('survives %s', async (name, fault) => {
-    const store = await signedIn();
-    const before = { state: store.getState(), storage: await stored() };
-    const timeLimit = fault === 'hang';
-    if (timeLimit) jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    shop.faults.set(list.action, fault);
-
-    await render(<Provider store={store}>{list.screen()}</Provider>);
-    if (timeLimit) {
-      await until(() => expect(shop.received()).toContain(list.action));
-      await act(() => jest.advanceTimersByTimeAsync(config.requestTimeoutMs));
-    }
-    await until(() => expect(screen.queryByTestId(`${list.name}-loader`)).toBeNull());
-
-    const face = faceAfter[name];
-    const shown = list.items().length;
-    expect(screen.queryByTestId(`${list.name}-error`) !== null).toBe(face === 'error');
-    expect(screen.queryByTestId(`${list.name}-empty`) !== null).toBe(face === 'empty');
-    expect(shown > 0).toBe(face === 'content');
-    expect(store.getState()).toEqual(before.state);
-    expect(await stored()).toEqual(before.storage);
-
-    // Without the fault the list comes back: through the retry, or by opening the screen again.
-    shop.faults.clear();
-    shop.release();
-    if (face === 'error') await fireEvent.press(screen.getByTestId(`${list.name}-error-button`));
-    else {
-      screen.unmount();
-      await render(<Provider store={store}>{list.screen()}</Provider>);
-    }
-    await until(() => expect(list.items().length).toBeGreaterThan(0));
-    if (face === 'content') expect(list.items()).toHaveLength(shown);
-    expect(screen.queryByTestId(`${list.name}-error`)).toBeNull();
-  });
-});
+surviveFaults(
+  shop,
+  [
+    ownList('orders', 'me_orders', ProfileOrdersScreen, /^order-card-[^-]+$/),
+    ownList('reviews', 'reviews', ProfileReviewsScreen, /^own-review-\d+$/),
+  ],
+  { releaseHeld: true },
+);
 
 describe('the order details', () => {
   // The details draw the order they are handed, however it came.
@@ -114,14 +86,7 @@ describe('the order details', () => {
     expect(orders.length).toBeGreaterThan(0);
 
     for (const [index, order] of orders.entries()) {
-      const view = await render(
-        <Provider store={makeStore()}>
-          <ProfileOrdersDetailsScreen
-            navigation={fakeNavigation() as never}
-            route={{ params: { data: order } } as never}
-          />
-        </Provider>,
-      );
+      const view = await mountScreen(ProfileOrdersDetailsScreen, { params: { data: order } });
       expect(screen.getByTestId('order-section-cost')).toBeTruthy();
       const rows = screen.queryAllByTestId(/^order-product-\d+$/).length;
       // With odd entries around them, the real products of each order are all drawn.
@@ -156,7 +121,7 @@ describe('a call that gets no answer within the time limit', () => {
       action: 'auth_update',
       button: 'settings-save',
       alert: noAnswerMessage,
-      screen: () => <ProfileSettingsScreen navigation={fakeNavigation() as never} route={route} />,
+      screen: () => <ProfileSettingsScreen navigation={testNavigation() as never} route={route} />,
     },
     {
       name: 'the order repeat',
@@ -164,7 +129,7 @@ describe('a call that gets no answer within the time limit', () => {
       button: 'order-card-repeat',
       alert: 'Ошибка, попробуйте позже!',
       screen: () => (
-        <OrderCard order={readOrderShown({ id: 1 })} navigation={fakeNavigation()} onDetails={jest.fn()} />
+        <OrderCard order={readOrderShown({ id: 1 })} navigation={testNavigation()} onDetails={jest.fn()} />
       ),
     },
     {
@@ -172,7 +137,7 @@ describe('a call that gets no answer within the time limit', () => {
       action: 'password',
       button: 'recovery-submit',
       alert: noAnswerMessage,
-      screen: () => <ProfilePasswordRecoveryScreen navigation={fakeNavigation() as never} route={route} />,
+      screen: () => <ProfilePasswordRecoveryScreen navigation={testNavigation() as never} route={route} />,
     },
     {
       name: 'the support ticket',
@@ -185,19 +150,19 @@ describe('a call that gets no answer within the time limit', () => {
   ];
 
   it.each(cases)('$name shows its spinner from the tap, then its alert', async (entry) => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fakeClock();
     const store = makeStore();
     store.dispatch(setUser(customer));
     shop.forget();
     shop.faults.set(entry.action, 'hang');
-    await render(<Provider store={store}>{entry.screen()}</Provider>);
+    await mountWithStore(entry.screen(), store);
     await entry.prepare?.();
     await fireEvent.press(screen.getByTestId(entry.button));
     expect(screen.getByTestId(`${entry.button}-spinner`)).toBeTruthy();
     await until(() => expect(shop.received()).toContain(entry.action));
 
     await act(() => jest.advanceTimersByTimeAsync(config.requestTimeoutMs));
-    await until(() => expect(lastAlert()).toEqual(['Ошибка', entry.alert]));
+    await until(() => expect(shop.lastAlert()).toEqual(['Ошибка', entry.alert]));
     expect(screen.queryByTestId(`${entry.button}-spinner`)).toBeNull();
     await act(() => jest.advanceTimersByTimeAsync(1000));
     shop.release();

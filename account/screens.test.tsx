@@ -1,24 +1,25 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
-import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { setToken, storageKeys } from '../core/storage';
 import { readOrderShown } from '../core/readers';
-import { getFavorite, makeStore, setUser, setUserAuthenticated, signin } from '../core/store';
+import { getFavorite, makeStore, setUser, setUserAuthenticated } from '../core/store';
 import { colors } from '../ui/colors';
+import { styleOf } from '../jest/hostTree';
+import { testNavigation } from '../core/testing/navigation';
+import { mountScreen, mountWithStore } from '../core/testing/mount';
+import { demoStore, fileTestShop } from '../core/testing/fileShop';
+import { pause } from '../core/testing/turns';
 import { OrderCard } from './OrderCard';
 import { OrderProductRow } from './OrderProductRow';
 import type { OrderRecord } from './orderRecord';
 import { ProfileOrdersDetailsScreen } from './ProfileOrdersDetailsScreen';
 import { ProfileOverview } from './ProfileOverview';
 import { ProfileSupportScreen } from './ProfileSupportScreen';
-import { accountTestShop, fakeNavigation } from './testShop';
 
-const { shop, alerts, lastAlert } = accountTestShop();
-const navigation = fakeNavigation;
-const settle = (ms = 50) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const shop = fileTestShop();
+const settle = (ms = 50) => pause(ms);
 
 const order = (fields: Record<string, unknown> = {}): OrderRecord =>
   readOrderShown({
@@ -33,18 +34,14 @@ const order = (fields: Record<string, unknown> = {}): OrderRecord =>
     ...fields,
   });
 
-function withStore(ui: React.ReactElement, store = makeStore()) {
-  return render(<Provider store={store}>{ui}</Provider>);
-}
-
 const values = () => screen.getAllByTestId('info-row-value').map((node) => node.props.children);
 
 describe('OrderCard', () => {
   it('without a delivery slot or a known status shows no delivery block and no badge; the phone has no blank', async () => {
-    await withStore(
+    await mountWithStore(
       <OrderCard
         order={order({ status_order: { ID: 'XX' } })}
-        navigation={navigation()}
+        navigation={testNavigation()}
         onDetails={jest.fn()}
       />,
     );
@@ -59,18 +56,19 @@ describe('OrderCard', () => {
       DATE_DELIVERY: { VALUE: '14.12.2026' },
       TIME_DELIVERY: { VALUE: '09:00–12:00' },
     };
-    await withStore(<OrderCard order={order({ props })} navigation={navigation()} onDetails={jest.fn()} />);
+    await mountWithStore(
+      <OrderCard order={order({ props })} navigation={testNavigation()} onDetails={jest.fn()} />,
+    );
     expect(screen.getByText('14.12.2026 / 09:00–12:00')).toBeTruthy();
     expect(screen.getByTestId('order-card-status-text').props.children).toBe('Оформлен');
   });
 
   it('repeats once while the answer is on its way, then reloads the cart and opens the cart tab', async () => {
-    const store = makeStore();
-    await store.dispatch(signin('demo@morvela.shop', 'demo12345'));
-    const nav = navigation();
+    const store = await demoStore();
+    const nav = testNavigation();
     shop.faults.set('repeat_order', 'hang');
     shop.forget();
-    await withStore(<OrderCard order={order()} navigation={nav} onDetails={jest.fn()} />, store);
+    await mountWithStore(<OrderCard order={order()} navigation={nav} onDetails={jest.fn()} />, store);
     await fireEvent.press(screen.getByTestId('order-card-repeat'));
     await waitFor(() => expect(screen.getByTestId('order-card-repeat-spinner')).toBeTruthy());
     await fireEvent.press(screen.getByTestId('order-card-repeat'));
@@ -81,7 +79,7 @@ describe('OrderCard', () => {
     expect(shop.received().filter((a) => a === 'repeat_order')).toHaveLength(1);
     expect(shop.received().at(-1)).toBe('cart_me');
     expect(store.getState().Cart.products.length).toBeGreaterThan(0);
-    expect(alerts()).not.toHaveBeenCalled();
+    expect(shop.alerts).toEqual([]);
   });
 
   it.each([
@@ -89,15 +87,14 @@ describe('OrderCard', () => {
     ['success "0"', { rewrite: (answer: object) => ({ ...answer, success: '0' }) }],
     ['success "false"', { rewrite: (answer: object) => ({ ...answer, success: 'false' }) }],
   ] as const)('says so after %s and stays, with no cart reload', async (_name, fault) => {
-    const store = makeStore();
-    await store.dispatch(signin('demo@morvela.shop', 'demo12345'));
-    const nav = navigation();
+    const store = await demoStore();
+    const nav = testNavigation();
     shop.faults.set('repeat_order', fault);
     await settle(100);
     shop.forget();
-    await withStore(<OrderCard order={order()} navigation={nav} onDetails={jest.fn()} />, store);
+    await mountWithStore(<OrderCard order={order()} navigation={nav} onDetails={jest.fn()} />, store);
     await fireEvent.press(screen.getByTestId('order-card-repeat'));
-    await waitFor(() => expect(lastAlert()).toEqual(['Ошибка', 'Ошибка, попробуйте позже!']));
+    await waitFor(() => expect(shop.lastAlert()).toEqual(['Ошибка', 'Ошибка, попробуйте позже!']));
     expect(nav.dispatch).not.toHaveBeenCalled();
     expect(shop.received()).toEqual(['repeat_order']);
     expect(screen.queryByTestId('order-card-repeat-spinner')).toBeNull();
@@ -118,10 +115,10 @@ describe('OrderProductRow', () => {
     const [line] = store.getState().Favorite.products;
     expect(line.fields.ID).toBe(101);
     const asText = { ...line, fields: { ...line.fields, ID: '101' } };
-    await withStore(
+    await mountWithStore(
       <>
-        <OrderProductRow testID="kept" line={line} navigation={navigation()} />
-        <OrderProductRow testID="text" line={asText} navigation={navigation()} />
+        <OrderProductRow testID="kept" line={line} navigation={testNavigation()} />
+        <OrderProductRow testID="text" line={asText} navigation={testNavigation()} />
       </>,
       store,
     );
@@ -140,8 +137,7 @@ describe('OrderProductRow', () => {
 });
 
 describe('ProfileOrdersDetailsScreen', () => {
-  const circle = (step: number) =>
-    StyleSheet.flatten(screen.getByTestId(`order-steps-step-${step}-circle`).props.style).backgroundColor;
+  const circle = (step: number) => styleOf(`order-steps-step-${step}-circle`).backgroundColor;
 
   it.each([
     ['PP', 0, 'Предоплата получена'],
@@ -149,9 +145,7 @@ describe('ProfileOrdersDetailsScreen', () => {
     ['F', 5, 'Доставлен'],
   ])('status %s lights %i steps and shows its badge', async (code, lit, badge) => {
     const data = order({ status_order: { ID: code } });
-    await withStore(
-      <ProfileOrdersDetailsScreen navigation={navigation() as never} route={{ params: { data } } as never} />,
-    );
+    await mountScreen(ProfileOrdersDetailsScreen, { params: { data } });
     expect([1, 2, 3, 4, 5].map(circle)).toEqual(
       [1, 2, 3, 4, 5].map((s) => (s <= lit ? colors.accent : colors.border)),
     );
@@ -164,12 +158,7 @@ describe('ProfileOrdersDetailsScreen', () => {
     ['', false],
   ])('a card flag %p shows the card text: %s', async (flag, shown) => {
     const props = { ...order().props, NEED_POSTCARD: { VALUE: flag }, TEXT_FREE: { VALUE: 'С любовью' } };
-    await withStore(
-      <ProfileOrdersDetailsScreen
-        navigation={navigation() as never}
-        route={{ params: { data: order({ props }) } } as never}
-      />,
-    );
+    await mountScreen(ProfileOrdersDetailsScreen, { params: { data: order({ props }) } });
     expect(screen.queryByText('С любовью') !== null).toBe(shown);
     expect(screen.getByText('+7 9161234567')).toBeTruthy();
   });
@@ -180,7 +169,7 @@ describe('ProfileOverview', () => {
     const store = makeStore();
     store.dispatch(setUser(user));
     store.dispatch(setUserAuthenticated(true));
-    await withStore(<ProfileOverview navigation={navigation() as never} />, store);
+    await mountWithStore(<ProfileOverview navigation={testNavigation() as never} />, store);
     return store;
   }
 
@@ -238,21 +227,20 @@ describe('ProfileOverview', () => {
     await openFor({ EMAIL: 'ira@example.ru' });
     shop.forget();
     await fireEvent.press(screen.getByTestId('profile-avatar'));
-    await waitFor(() => expect(lastAlert()).toEqual(['Ошибка', 'Можно загружать только изображение!']));
+    await waitFor(() => expect(shop.lastAlert()).toEqual(['Ошибка', 'Можно загружать только изображение!']));
     expect(shop.received()).toEqual([]);
   });
 });
 
 describe('ProfileSupportScreen', () => {
   it('prefills the e-mail and checks the topic before anything is sent', async () => {
-    const store = makeStore();
-    await store.dispatch(signin('demo@morvela.shop', 'demo12345'));
-    await withStore(<ProfileSupportScreen />, store);
+    const store = await demoStore();
+    await mountWithStore(<ProfileSupportScreen />, store);
     shop.forget();
     await fireEvent.press(screen.getByTestId('support-create'));
     expect(screen.getByTestId('support-email').props.value).toBe('demo@morvela.shop');
     await fireEvent.press(screen.getByTestId('support-send'));
-    expect(lastAlert()).toEqual(['Ошибка', 'Выберите тему обращения!']);
+    expect(shop.lastAlert()).toEqual(['Ошибка', 'Выберите тему обращения!']);
     expect(screen.queryByTestId('support-result')).toBeNull();
     expect(shop.received()).toEqual([]);
   });

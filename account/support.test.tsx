@@ -1,18 +1,19 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
-import { Provider } from 'react-redux';
 
 import { config } from '../core/config';
 import { supportFileLimit } from '../core/limits';
 import { startTinyServer } from '../core/testing/http';
-import { makeStore, setUser, signin } from '../core/store';
+import { makeStore, setUser } from '../core/store';
+import { mountWithStore } from '../core/testing/mount';
+import { demoStore, fileTestShop } from '../core/testing/fileShop';
+import { pause } from '../core/testing/turns';
 import { ProfileSupportScreen } from './ProfileSupportScreen';
-import { accountTestShop } from './testShop';
 
-const { shop, alerts, lastAlert } = accountTestShop();
+const shop = fileTestShop();
 
 // Sheets slide for 250 ms each way; every wait runs inside act, so their frames do too.
-const settle = (ms = 400) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const settle = (ms = 400) => pause(ms);
 
 /** Waits until `check` passes, then lets a sheet that has just started moving come to rest. */
 async function until(check: () => void, timeout = 10_000) {
@@ -30,17 +31,12 @@ async function until(check: () => void, timeout = 10_000) {
 }
 
 async function openSupport(store = makeStore()) {
-  await render(
-    <Provider store={store}>
-      <ProfileSupportScreen />
-    </Provider>,
-  );
+  await mountWithStore(<ProfileSupportScreen />, store);
   return store;
 }
 
 async function signedIn() {
-  const store = makeStore();
-  await store.dispatch(signin('demo@morvela.shop', 'demo12345'));
+  const store = await demoStore();
   return openSupport(store);
 }
 
@@ -118,7 +114,7 @@ describe('ProfileSupportScreen', () => {
     expect(screen.getByTestId('support-text').props.value).toBe('');
     await closeForm();
     expect(screen.queryByTestId('support-result')).toBeNull();
-    expect(alerts()).not.toHaveBeenCalled();
+    expect(shop.alerts).toEqual([]);
   });
 
   it('opens afresh after a plain close, and as typed only after a failed send', async () => {
@@ -133,7 +129,7 @@ describe('ProfileSupportScreen', () => {
     shop.faults.set('new_support', 'fail');
     await fireEvent.press(screen.getByTestId('support-send'));
     await until(() => expect(resultTitle()).toBe('Ошабка'));
-    expect(lastAlert()).toEqual(['Ошибка', 'Ошибка при отправке, попробуйте позже']);
+    expect(shop.lastAlert()).toEqual(['Ошибка', 'Ошибка при отправке, попробуйте позже']);
     await fireEvent.press(screen.getByTestId('support-result-sheet-close'));
     await settle();
     await openForm();
@@ -160,11 +156,11 @@ describe('ProfileSupportScreen', () => {
       });
     for (let n = 0; n < supportFileLimit; n++) await add();
     expect(screen.getByTestId(`support-media-item-${supportFileLimit - 1}`)).toBeTruthy();
-    expect(alerts()).not.toHaveBeenCalled();
+    expect(shop.alerts).toEqual([]);
 
     await add();
-    await until(() => expect(alerts()).toHaveBeenCalledTimes(1));
-    expect(lastAlert()).toEqual(['Ошибка', expect.stringContaining(`не больше ${supportFileLimit}`)]);
+    await until(() => expect(shop.alerts).toHaveLength(1));
+    expect(shop.lastAlert()).toEqual(['Ошибка', expect.stringContaining(`не больше ${supportFileLimit}`)]);
     expect(gallery).toHaveBeenCalledTimes(supportFileLimit);
     expect(screen.queryByTestId(`support-media-item-${supportFileLimit}`)).toBeNull();
     picker.__reset();
@@ -184,6 +180,6 @@ describe('ProfileSupportScreen', () => {
     await fireEvent.press(screen.getByTestId('support-send'));
     await until(() => expect(resultTitle()).toBe(title));
     expect(screen.queryByTestId('support-form')).toBeNull();
-    expect(alerts()).not.toHaveBeenCalled();
+    expect(shop.alerts).toEqual([]);
   });
 });

@@ -1,20 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { addCart, type AppStore } from '../core/store';
 import { settleApp } from '../jest/inFlight';
+import { mountScreen } from '../core/testing/mount';
+import { fileTestShop } from '../core/testing/fileShop';
+import { signedInWithCart } from '../testing/checkout';
 import { CartScreen } from './CartScreen';
-import { checkoutTestShop } from './checkoutTestShop';
 
-const { shop, signedInStore } = checkoutTestShop();
-
-const navigation = () => ({
-  dispatch: jest.fn(),
-  getState: () => undefined,
-  getParent: () => undefined,
-  push: jest.fn(),
-});
+const shop = fileTestShop();
 
 /** The cart's lines as name and quantity, in the basket's order. */
 const lines = (store: AppStore) =>
@@ -22,13 +16,9 @@ const lines = (store: AppStore) =>
 
 // 101 is the bouquet of 15 roses; its offer 5002 is the variant of 25 roses.
 async function variantAndBase() {
-  const store = await signedInStore();
+  const store = await signedInWithCart(shop);
   await store.dispatch(addCart(101, 1, 5002));
-  await render(
-    <Provider store={store}>
-      <CartScreen navigation={navigation() as never} route={{ key: 'Cart', name: 'Cart' } as never} />
-    </Provider>,
-  );
+  await mountScreen(CartScreen, { route: 'Cart', store });
   await settleApp();
   return store;
 }
@@ -80,12 +70,10 @@ describe('plus and minus on a variant line and its base product line', () => {
         [base, 2],
         [variant, 1],
       ]);
-      shop().forget();
+      shop.forget();
       await fireEvent.press(screen.getByTestId(button));
       await settleApp();
-      const sent = shop()
-        .calls()
-        .find((call) => call.action === action);
+      const sent = shop.calls().find((call) => call.action === action);
       expect(sent?.body).toEqual({ ...body, push_token: null });
       expect(lines(store)).toEqual(after);
     },

@@ -1,8 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { config } from '../core/config';
 import type { CartItem } from '../core/records';
 import {
   makeStore,
@@ -14,7 +12,8 @@ import {
   SET_TOTAL_CART,
   setUserAuthenticated,
 } from '../core/store';
-import { startTinyServer, type TinyServer } from '../core/testing/http';
+import { servedApi } from '../core/testing/servedApi';
+import { mountScreen } from '../core/testing/mount';
 import { CartScreen } from './CartScreen';
 
 const record = (ID: number, PRICE: number) => ({
@@ -30,26 +29,18 @@ const guestLine = (ID: number, quantity: number): CartItem => ({
 });
 
 // Held answers: a line action stays pending until the test lets it end.
-let server: TinyServer;
 let release: (() => void)[] = [];
-beforeAll(async () => {
-  server = await startTinyServer(
-    () =>
-      new Promise((resolve) => {
-        release.push(() =>
-          resolve({ body: JSON.stringify({ status: 200, products: [record(11, 1000), record(12, 1000)] }) }),
-        );
-      }),
-  );
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  config.api_url = server.apiUrl;
+const server = servedApi(
+  () =>
+    new Promise((resolve) => {
+      release.push(() =>
+        resolve({ body: JSON.stringify({ status: 200, products: [record(11, 1000), record(12, 1000)] }) }),
+      );
+    }),
+);
+beforeEach(() => {
   release = [];
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 function cartStore(signedIn: boolean, lines: CartItem[], date: unknown = null, bonuses = 0) {
   const store = makeStore();
@@ -67,17 +58,7 @@ function cartStore(signedIn: boolean, lines: CartItem[], date: unknown = null, b
 }
 
 async function show(store: ReturnType<typeof makeStore>) {
-  const navigation = {
-    dispatch: jest.fn(),
-    getState: () => undefined,
-    getParent: () => undefined,
-    push: jest.fn(),
-  };
-  await render(
-    <Provider store={store}>
-      <CartScreen navigation={navigation as never} route={{ key: 'Cart', name: 'Cart' } as never} />
-    </Provider>,
-  );
+  const { navigation } = await mountScreen(CartScreen, { route: 'Cart', store });
   return navigation;
 }
 

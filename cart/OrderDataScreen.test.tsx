@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { noAnswerMessage } from '../core/api';
 import { config } from '../core/config';
@@ -10,30 +9,22 @@ import {
   type AppStore,
 } from '../core/store';
 import { settleApp } from '../jest/inFlight';
-import { checkoutTestShop } from './checkoutTestShop';
+import { type TestNavigation } from '../core/testing/navigation';
+import { mountScreen } from '../core/testing/mount';
+import { fileTestShop } from '../core/testing/fileShop';
+import { signedInWithCart } from '../testing/checkout';
+import { fakeClock } from '../core/testing/turns';
 import { dayList } from './orderDataRules';
 import { OrderDataScreen } from './OrderDataScreen';
 
-const { shop, alerts, signedInStore } = checkoutTestShop();
+const shop = fileTestShop();
 
 afterEach(() => jest.useRealTimers());
 
-const navigation = () => ({
-  dispatch: jest.fn(),
-  getState: () => undefined,
-  getParent: () => undefined,
-  push: jest.fn(),
-});
-
 async function showStep(store: AppStore, service: number | string) {
   store.dispatch(setServiceDeliveryOrder(service));
-  const nav = navigation();
-  await render(
-    <Provider store={store}>
-      <OrderDataScreen navigation={nav as never} route={{ key: 'OrderData', name: 'OrderData' } as never} />
-    </Provider>,
-  );
-  return nav;
+  const { navigation } = await mountScreen(OrderDataScreen, { route: 'OrderData', store });
+  return navigation;
 }
 
 /** Chooses an entry of a select by its label, as the platform's picker reports it. */
@@ -46,7 +37,7 @@ async function choose(select: string, label: string) {
   await fireEvent.press(screen.getByTestId(`${select}-done`));
 }
 
-const openedPayment = (nav: ReturnType<typeof navigation>) =>
+const openedPayment = (nav: TestNavigation) =>
   nav.dispatch.mock.calls.some(([action]) => JSON.stringify(action).includes('OrderPayment'));
 
 const sections = [
@@ -67,7 +58,7 @@ describe('the order data step', () => {
     [4, 'me', ['recipient-data']],
     [7, 'me', []],
   ])('service %p with recipient %p shows %p', async (service, recipient, shown) => {
-    await showStep(await signedInStore(), service);
+    await showStep(await signedInWithCart(shop), service);
     if (recipient === 'another') await fireEvent.press(screen.getByTestId('recipient-another'));
     expect(sections.filter((id) => screen.queryByTestId(id) !== null)).toEqual(shown);
     expect(screen.getByTestId('order-comment')).toBeTruthy();
@@ -90,13 +81,13 @@ describe('the order data step', () => {
     [3, 'me', [wish.noCall, wish.card]],
     [4, 'me', [wish.card, wish.photo, wish.incognito, wish.notFlowers]],
   ])('service %p with recipient %p offers the wishes %p', async (service, recipient, shown) => {
-    await showStep(await signedInStore(), service);
+    await showStep(await signedInWithCart(shop), service);
     if (recipient === 'another') await fireEvent.press(screen.getByTestId('recipient-another'));
     expect(Object.values(wish).filter((id) => screen.queryByTestId(id) !== null)).toEqual(shown);
   });
 
   it('clears the chosen time whenever the day changes, also between two later days', async () => {
-    await showStep(await signedInStore(), 1);
+    await showStep(await signedInWithCart(shop), 1);
     const [, second, third] = dayList(new Date());
     await choose('order-day', second);
     await choose('order-time', '14:00 - 17:00');
@@ -107,18 +98,18 @@ describe('the order data step', () => {
   });
 
   it('asks again for a stored day the list no longer offers', async () => {
-    const store = await signedInStore();
+    const store = await signedInWithCart(shop);
     // Two days ago, as a cart restored from an earlier visit holds it.
     const gone = Math.floor(Date.now() / 86400000 - 2) * 86400;
     store.dispatch({ type: SET_DISCOUNT_DELIVERY_CART, payload: gone });
     await showStep(store, 1);
     expect(screen.getByTestId('order-day-text')).toHaveTextContent('Дата');
     await fireEvent.press(screen.getByTestId('order-data-next'));
-    expect(alerts).toEqual([['Ошибка', 'Укажите дату']]);
+    expect(shop.alerts).toEqual([['Ошибка', 'Укажите дату']]);
   });
 
   it('sends no recipient after the switch went back to the customer', async () => {
-    const store = await signedInStore();
+    const store = await signedInWithCart(shop);
     await showStep(store, 1);
     await choose('order-day', dayList(new Date())[1]);
     await choose('order-time', '14:00 - 17:00');
@@ -129,7 +120,7 @@ describe('the order data step', () => {
     await fireEvent.changeText(screen.getByTestId('order-address'), 'Тверская, 1');
     await fireEvent.press(screen.getByTestId('order-data-next'));
     await settleApp();
-    expect(alerts).toEqual([]);
+    expect(shop.alerts).toEqual([]);
     expect(store.getState().Order).toMatchObject({
       nameAnother: '',
       phoneAnother: '',
@@ -141,34 +132,30 @@ describe('the order data step', () => {
   });
 
   it('is busy from the tap while the cart reload hangs, and comes back with the message at the time limit', async () => {
-    const store = await signedInStore();
+    const store = await signedInWithCart(shop);
     store.dispatch(setDataOrder({ comment: '' }));
     const nav = await showStep(store, 3);
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    shop().faults.set('cart_me', 'hang');
+    fakeClock();
+    shop.faults.set('cart_me', 'hang');
     await fireEvent.press(screen.getByTestId('order-data-next'));
     expect(screen.getByTestId('order-data-next-spinner')).toBeTruthy();
     // Taps while busy start nothing more.
     await fireEvent.press(screen.getByTestId('order-data-next'));
-    for (let i = 0; i < 200 && !shop().received().includes('cart_me'); i++) {
+    for (let i = 0; i < 200 && !shop.received().includes('cart_me'); i++) {
       await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
     }
     await act(() => jest.advanceTimersByTimeAsync(config.requestTimeoutMs));
-    for (let i = 0; i < 200 && alerts.length === 0; i++) {
+    for (let i = 0; i < 200 && shop.alerts.length === 0; i++) {
       await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
     }
-    expect(alerts).toEqual([['Ошибка', noAnswerMessage]]);
+    expect(shop.alerts).toEqual([['Ошибка', noAnswerMessage]]);
     expect(screen.queryByTestId('order-data-next-spinner')).toBeNull();
     expect(openedPayment(nav)).toBe(false);
-    expect(
-      shop()
-        .received()
-        .filter((action) => action === 'cart_me'),
-    ).toHaveLength(1);
+    expect(shop.received().filter((action) => action === 'cart_me')).toHaveLength(1);
 
     jest.useRealTimers();
-    shop().faults.clear();
-    shop().release();
+    shop.faults.clear();
+    shop.release();
     await fireEvent.press(screen.getByTestId('order-data-next'));
     await settleApp();
     expect(openedPayment(nav)).toBe(true);

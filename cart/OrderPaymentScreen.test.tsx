@@ -1,34 +1,20 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { settleApp } from '../jest/inFlight';
 import { setDataOrder, setUser, type AppStore, type OrderState } from '../core/store';
 import type { Fault } from '../core/testing/shop';
-import { checkoutTestShop, pickupOrder } from './checkoutTestShop';
+import { mountScreen } from '../core/testing/mount';
+import { fileTestShop } from '../core/testing/fileShop';
+import { pickupOrder, signedInWithCart } from '../testing/checkout';
 import { OrderPaymentScreen } from './OrderPaymentScreen';
 
-const { shop, alerts, signedInStore, received } = checkoutTestShop();
-
-const navigation = () => ({
-  dispatch: jest.fn(),
-  getState: () => undefined,
-  getParent: () => undefined,
-  push: jest.fn(),
-});
+const shop = fileTestShop();
 
 async function showStep(store: AppStore, order: Partial<OrderState> = pickupOrder) {
   await store.dispatch(setDataOrder(order));
-  const nav = navigation();
-  await render(
-    <Provider store={store}>
-      <OrderPaymentScreen
-        navigation={nav as never}
-        route={{ key: 'OrderPayment', name: 'OrderPayment' } as never}
-      />
-    </Provider>,
-  );
+  const { navigation } = await mountScreen(OrderPaymentScreen, { route: 'OrderPayment', store });
   await settleApp();
-  return nav;
+  return navigation;
 }
 
 describe('the payment step', () => {
@@ -37,15 +23,11 @@ describe('the payment step', () => {
     ['a free courier', '0 ₽', { serviceDelivery: 1, typeDelivery: 1 }],
     ['a courier beyond the ring road', '500 ₽', { serviceDelivery: 1, typeDelivery: '2' }],
   ])('shows the delivery of %s as %p, not in the total', async (_name, shown, order) => {
-    const store = await signedInStore();
+    const store = await signedInWithCart(shop);
     await showStep(store, { ...pickupOrder, ...order });
     expect(screen.getByTestId('payment-delivery-value')).toHaveTextContent(shown);
     expect(screen.getByTestId('payment-totals-price')).toHaveTextContent(`${store.getState().Cart.total} ₽`);
-    expect(
-      shop()
-        .calls()
-        .find((call) => call.action === 'paysystem')?.body,
-    ).toMatchObject({
+    expect(shop.calls().find((call) => call.action === 'paysystem')?.body).toMatchObject({
       delivery: order.typeDelivery,
     });
   });
@@ -57,7 +39,7 @@ describe('the payment step', () => {
     [350, true],
     ['120', true],
   ])('with BONUS_CART %p shows the bonus block: %p', async (bonusCart, shown) => {
-    const store = await signedInStore();
+    const store = await signedInWithCart(shop);
     store.dispatch(setUser({ ...store.getState().User.user, BONUS_CART: bonusCart } as never));
     await showStep(store);
     expect(screen.queryAllByTestId('bonuses')).toHaveLength(shown ? 1 : 0);
@@ -73,12 +55,12 @@ describe('the payment step', () => {
   ] as [string, Fault][])(
     'with %s of payment methods offers the retry, never the button',
     async (_name, fault) => {
-      const store = await signedInStore();
-      shop().faults.set('paysystem', fault);
+      const store = await signedInWithCart(shop);
+      shop.faults.set('paysystem', fault);
       await showStep(store);
       expect(screen.getByTestId('loader-error')).toBeTruthy();
       expect(screen.queryByTestId('payment-place')).toBeNull();
-      shop().faults.clear();
+      shop.faults.clear();
       await fireEvent.press(screen.getByTestId('loader-error-button'));
       await settleApp();
       expect(screen.getByTestId('payment-method-shop')).toBeTruthy();
@@ -87,19 +69,15 @@ describe('the payment step', () => {
   );
 
   it('sends only a method the server offered', async () => {
-    const store = await signedInStore();
+    const store = await signedInWithCart(shop);
     await showStep(store, { ...pickupOrder, paymentMethod: 'cash' });
     await fireEvent.press(screen.getByTestId('payment-place'));
-    expect(alerts).toEqual([['Ошибка', 'Выберите способ оплаты']]);
-    expect(received()).not.toContain('new_order');
+    expect(shop.alerts).toEqual([['Ошибка', 'Выберите способ оплаты']]);
+    expect(shop.actions()).not.toContain('new_order');
     await fireEvent.press(screen.getByTestId('payment-method-shop'));
     await fireEvent.press(screen.getByTestId('payment-place'));
     await settleApp();
-    expect(
-      shop()
-        .calls()
-        .find((call) => call.action === 'new_order')?.body,
-    ).toMatchObject({
+    expect(shop.calls().find((call) => call.action === 'new_order')?.body).toMatchObject({
       paymentMethod: 'shop',
     });
   });
@@ -111,21 +89,21 @@ describe('the payment step', () => {
   ] as [string, Fault | undefined][])(
     'reloads the customer after %s, busy from the tap',
     async (_name, fault) => {
-      const store = await signedInStore();
+      const store = await signedInWithCart(shop);
       await showStep(store);
-      shop().faults.set('new_order', 'hang');
-      shop().forget();
+      shop.faults.set('new_order', 'hang');
+      shop.forget();
       await fireEvent.press(screen.getByTestId('payment-place'));
-      await waitFor(() => expect(received()).toContain('new_order'));
+      await waitFor(() => expect(shop.actions()).toContain('new_order'));
       expect(screen.getByTestId('payment-place-spinner')).toBeTruthy();
       // A second tap while the first is pending sends nothing.
       await fireEvent.press(screen.getByTestId('payment-place'));
-      if (fault) shop().faults.set('new_order', fault);
-      else shop().faults.delete('new_order');
-      shop().release();
+      if (fault) shop.faults.set('new_order', fault);
+      else shop.faults.delete('new_order');
+      shop.release();
       await settleApp();
-      expect(received().filter((action) => action === 'new_order')).toHaveLength(1);
-      expect(received().slice(received().indexOf('new_order'))).toContain('auth_me');
+      expect(shop.actions().filter((action) => action === 'new_order')).toHaveLength(1);
+      expect(shop.actions().slice(shop.actions().indexOf('new_order'))).toContain('auth_me');
       expect(screen.queryByTestId('payment-place-spinner')).toBeNull();
     },
   );

@@ -1,40 +1,33 @@
-import { render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
+import { screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { settleApp } from '../jest/inFlight';
 import { setDataOrder } from '../core/store';
 import { deliveryServices, payMethodsFor } from '../server/checkout';
-import { checkoutTestShop, pickupOrder } from './checkoutTestShop';
+import { mountScreen } from '../core/testing/mount';
+import { fileTestShop } from '../core/testing/fileShop';
+import { pickupOrder, signedInWithCart } from '../testing/checkout';
 import { OrderPaymentScreen } from './OrderPaymentScreen';
 import { OrderServiceDeliveryScreen } from './OrderServiceDeliveryScreen';
 
-const { signedInStore } = checkoutTestShop();
-
-const navigation = {
-  dispatch: jest.fn(),
-  getState: () => undefined,
-  getParent: () => undefined,
-  push: jest.fn(),
-};
-const props = (name: string) => ({ navigation: navigation as never, route: { key: name, name } as never });
+const shop = fileTestShop();
 
 describe('the texts a checkout step shows are the ones the shop sent', () => {
   it.each([
     [
       'the delivery services: name and description',
-      <OrderServiceDeliveryScreen key="s" {...props('OrderServiceDelivery')} />,
+      [OrderServiceDeliveryScreen, 'OrderServiceDelivery'],
       deliveryServices.flatMap((service) => [service.NAME, service.DESCRIPTION]),
     ],
     [
       'the payment methods for pickup: their names',
-      <OrderPaymentScreen key="p" {...props('OrderPayment')} />,
+      [OrderPaymentScreen, 'OrderPayment'],
       payMethodsFor(0)!.map((method) => method.name),
     ],
-  ] as [string, ReactElement, string[]][])('%s', async (_name, step, texts) => {
-    const store = await signedInStore();
+  ] as [string, [ComponentType<any>, string], string[]][])('%s', async (_name, [step, route], texts) => {
+    const store = await signedInWithCart(shop);
     await store.dispatch(setDataOrder(pickupOrder));
-    await render(<Provider store={store}>{step}</Provider>);
+    await mountScreen(step, { route, store });
     await settleApp();
     expect(texts.length).toBeGreaterThan(1);
     for (const text of texts) expect(screen.getByText(text)).toBeTruthy();

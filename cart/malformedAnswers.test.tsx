@@ -1,25 +1,28 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 
-import { config } from '../core/config';
 import { settleApp } from '../jest/inFlight';
 import {
   clearCart,
   getCart,
   getFavorite,
   makeStore,
-  setDataOrder,
   SET_PRESENT_COINS,
   setServiceDeliveryOrder,
   type AppStore,
 } from '../core/store';
-import { noAnswerWithinLimit, screenFaults } from '../core/testing/malformed';
+import { noAnswerWithinLimit } from '../core/testing/malformed';
+import { failOnConsoleErrors } from '../core/testing/phone';
 import { until } from '../core/testing/turns';
+import { type TestNavigation } from '../core/testing/navigation';
+import { storedItems } from '../core/testing/storage';
+import { mountWithStore } from '../core/testing/mount';
+import { fileTestShop } from '../core/testing/fileShop';
+import { signedInWithCart, withOrder } from '../testing/checkout';
+import { surviveFaults, type FaultSubject } from '../testing/faultTable';
 import { CartPresentScreen } from './CartPresentScreen';
 import { CartScreen } from './CartScreen';
-import { checkoutTestShop, pickupOrder } from './checkoutTestShop';
 import { FavoriteScreen } from '../favorite/FavoriteScreen';
 import { OrderDataScreen } from './OrderDataScreen';
 import { OrderPaymentScreen } from './OrderPaymentScreen';
@@ -27,16 +30,9 @@ import { OrderServiceDeliveryScreen } from './OrderServiceDeliveryScreen';
 import { OrderTypeDeliveryScreen } from './OrderTypeDeliveryScreen';
 import { outcomeUnknown } from './placeOrder';
 
-const { shop, alerts, signedInStore } = checkoutTestShop();
+const shop = fileTestShop();
 
-let errors: jest.SpyInstance;
-beforeEach(() => {
-  errors = jest.spyOn(console, 'error');
-});
-afterEach(() => {
-  expect(errors).not.toHaveBeenCalled();
-  jest.useRealTimers();
-});
+failOnConsoleErrors();
 
 /**
  * What a screen shows once the answer is handled: its content ('list'), its empty face, its error face with
@@ -45,10 +41,9 @@ afterEach(() => {
 type Face = 'list' | 'empty' | 'error' | 'next' | 'alert' | 'created' | 'refused' | 'unknown';
 
 const timeLimit = noAnswerWithinLimit;
-const cases = screenFaults;
 
 // What odd answers leave: odd entries are left out, a list that is not one is none, and an answer that is not
-// a JSON object or says failure is a failed load. Keyed by the fault names of `cases`.
+// a JSON object or says failure is a failed load. Keyed by the fault names of `screenFaults`.
 const failed = {
   'an answer that is not JSON': 'error',
   'an empty body': 'error',
@@ -58,13 +53,7 @@ const failed = {
   [timeLimit]: 'error',
 } as const;
 
-const navigation = () => ({
-  dispatch: jest.fn(),
-  getState: () => undefined,
-  getParent: () => undefined,
-  push: jest.fn(),
-});
-type Nav = ReturnType<typeof navigation>;
+type Nav = TestNavigation;
 
 const present = (pattern: RegExp) => screen.queryAllByTestId(pattern).length > 0;
 const shown = (id: string) => screen.queryByTestId(id) !== null;
@@ -120,7 +109,7 @@ const cartScreen = (
 });
 
 const signedInEmptyCart = async () => {
-  const store = await signedInStore();
+  const store = await signedInWithCart(shop);
   await store.dispatch(clearCart());
   return store;
 };
@@ -143,13 +132,6 @@ const stepFace = (item: RegExp) => (): Face | null => {
 const stepRecover = async (_store: AppStore, face: Face) => {
   if (face === 'error') await fireEvent.press(screen.getByTestId('loader-error-button'));
 };
-const withOrder =
-  (order = pickupOrder) =>
-  async () => {
-    const store = await signedInStore();
-    await store.dispatch(setDataOrder(order));
-    return store;
-  };
 
 const screens: ScreenCase[] = [
   cartScreen(
@@ -234,7 +216,7 @@ const screens: ScreenCase[] = [
       'records replaced by null': 'error',
       'success without data': 'error',
     }),
-    prepare: () => signedInStore(),
+    prepare: () => signedInWithCart(shop),
     mount: (nav) => (
       <OrderServiceDeliveryScreen navigation={nav as never} route={route('OrderServiceDelivery')} />
     ),
@@ -251,7 +233,7 @@ const screens: ScreenCase[] = [
       'records replaced by null': 'error',
       'success without data': 'error',
     }),
-    prepare: () => signedInStore(),
+    prepare: () => signedInWithCart(shop),
     mount: (nav) => <OrderTypeDeliveryScreen navigation={nav as never} route={route('OrderTypeDelivery')} />,
     face: stepFace(/^delivery-type-[^-]+$/),
     loading: () => shown('loader'),
@@ -275,7 +257,7 @@ const screens: ScreenCase[] = [
       [timeLimit]: 'alert',
     },
     prepare: async () => {
-      const store = await signedInStore();
+      const store = await signedInWithCart(shop);
       store.dispatch(setServiceDeliveryOrder(3));
       return store;
     },
@@ -284,7 +266,7 @@ const screens: ScreenCase[] = [
     start: async () => fireEvent.press(screen.getByTestId('order-data-next')),
     face: (nav) => {
       if (routeParams(nav, 'OrderPayment').length > 0) return 'next';
-      if (alerts.length > 0 && !shown('order-data-next-spinner')) return 'alert';
+      if (shop.alerts.length > 0 && !shown('order-data-next-spinner')) return 'alert';
       return null;
     },
     loading: () => shown('order-data-next-spinner'),
@@ -310,7 +292,7 @@ const screens: ScreenCase[] = [
             'success without data': 'list',
           },
     ),
-    prepare: withOrder(),
+    prepare: () => withOrder(shop),
     mount: (nav) => <OrderPaymentScreen navigation={nav as never} route={route('OrderPayment')} />,
     face: stepFace(/^payment-method-[^-]+$/),
     loading: () => shown('loader'),
@@ -334,7 +316,7 @@ const screens: ScreenCase[] = [
       'success without data': 'refused',
       [timeLimit]: 'unknown',
     },
-    prepare: withOrder(),
+    prepare: () => withOrder(shop),
     mount: (nav) => <OrderPaymentScreen navigation={nav as never} route={route('OrderPayment')} />,
     start: async () => {
       await until(() => expect(shown('payment-place')).toBe(true));
@@ -344,8 +326,8 @@ const screens: ScreenCase[] = [
       if (shown('payment-place-spinner')) return null;
       const result = routeParams(nav, 'OrderResponse').at(-1)?.payload?.params;
       if (result) return result.success === true ? 'created' : 'refused';
-      if (alerts.some(([, text]) => text === outcomeUnknown)) return 'unknown';
-      return alerts.length > 0 ? 'alert' : null;
+      if (shop.alerts.some(([, text]) => text === outcomeUnknown)) return 'unknown';
+      return shop.alerts.length > 0 ? 'alert' : null;
     },
     loading: () => shown('payment-place-spinner'),
     recover: async (_store, face) => {
@@ -355,60 +337,37 @@ const screens: ScreenCase[] = [
   },
 ];
 
-const stored = async () => AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
-const kept = (store: AppStore) => {
-  const { Cart, Favorite, Order, User } = store.getState();
-  return { cart: Cart.products, favorites: Favorite.products, order: Order, token: User.token };
-};
-
-describe.each(screens)('$name', (subject) => {
-  it.each(cases)('survives %s', async (fault, answer) => {
-    const store = await subject.prepare();
-    const nav = navigation();
-    const element = <Provider store={store}>{subject.mount(nav)}</Provider>;
-    const hang = answer === 'hang';
-    const loadsItself = subject.start === undefined;
-    if (!loadsItself) {
-      await render(element);
-      await until(() => expect(subject.loading()).toBe(false));
-    }
-    const before = { kept: kept(store), storage: await stored() };
-    shop().faults.set(subject.action, answer);
-    shop().forget();
-    if (hang) jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    if (loadsItself) await render(element);
-    else await subject.start!(store);
-    if (hang) {
-      await until(() =>
-        expect(
-          shop()
-            .received()
-            .some((a) => a.split('=')[0] === subject.action),
-        ).toBe(true),
-      );
-      await act(() => jest.advanceTimersByTimeAsync(config.requestTimeoutMs));
-    }
-    const face = subject.faces[fault];
-    await until(() => expect(subject.face(nav)).toBe(face));
-    expect(subject.loading()).toBe(false);
-    if (['error', 'alert', 'unknown', 'refused'].includes(face)) {
-      expect(kept(store)).toEqual(before.kept);
-      const ignored = subject.storesFirst ?? [];
-      const unchanged = async () => (await stored()).filter(([key]) => !ignored.includes(key));
-      expect(await unchanged()).toEqual(before.storage.filter(([key]) => !ignored.includes(key)));
-    }
-    // Alerts speak Russian: never the platform's English text.
-    for (const [, text] of alerts) expect(text).toMatch(/[А-Яа-яЁё]/);
-
-    // Without the fault the normal content comes back. A call held past the time limit is never let through:
-    // the app gave up on it, and a late order would change the basket under the retry.
-    jest.useRealTimers();
-    shop().faults.clear();
-    alerts.length = 0;
-    await subject.recover(store, face);
-    await until(() => expect(subject.normal(nav)).toBe(true));
-    await until(() => expect(subject.loading()).toBe(false));
-    // What the outcome set off (the customer's reload after an order) ends inside the test.
-    if (subject.action === 'new_order') await settleApp();
-  });
+/** A row of the table, as the driver runs it. */
+const asSubject = (subject: ScreenCase): FaultSubject<Face> => ({
+  name: subject.name,
+  actions: [subject.action],
+  faces: subject.faces,
+  prepare: subject.prepare,
+  mount: (store, nav) => mountWithStore(subject.mount(nav), store),
+  start: subject.start,
+  loading: subject.loading,
+  // The held call meets the time limit wherever the screen shows its wait.
+  waiting: () => true,
+  face: subject.face,
+  eventual: true,
+  // What a failure must leave as it was: the cart, the favourites, the order, the sign-in and the storage.
+  keptOn: ['error', 'alert', 'unknown', 'refused'],
+  kept: async (store) => {
+    const { Cart, Favorite, Order, User } = store.getState();
+    const ignored = subject.storesFirst ?? [];
+    const storage = (await storedItems()).filter(([key]) => !ignored.includes(key));
+    return { cart: Cart.products, favorites: Favorite.products, order: Order, token: User.token, storage };
+  },
+  // Alerts speak Russian: never the platform's English text.
+  check: () => {
+    for (const [, text] of shop.alerts) expect(text).toMatch(/[А-Яа-яЁё]/);
+  },
+  recover: (face, store) => subject.recover(store, face),
+  normal: subject.normal,
+  // What the outcome set off (the customer's reload after an order) ends inside the test.
+  recovered: () => (subject.action === 'new_order' ? settleApp() : undefined),
 });
+
+// A call held past the time limit is never let through: the app gave up on it, and a late order would change
+// the basket under the retry.
+surviveFaults(shop, screens.map(asSubject), { releaseHeld: false });

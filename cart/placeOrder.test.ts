@@ -1,32 +1,15 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Alert } from 'react-native';
-
 import { ShownFailure } from '../core/api';
 import { config } from '../core/config';
 import { makeStore } from '../core/store';
 import { orderInitial } from '../core/store/slices/order';
-import { refusedApiUrl, startTinyServer, type TinyServer } from '../core/testing/http';
+import { refusedApiUrl } from '../core/testing/http';
+import { servedApi } from '../core/testing/servedApi';
 import { buildNewOrderRequest } from './newOrderRequest';
 import type { PaymentBrowser } from './paymentBrowser.types';
 import { createdTexts, outcomeUnknown, placeOrder } from './placeOrder';
 
 let answer: string;
-let server: TinyServer;
-let alerts: [string, string][];
-
-beforeAll(async () => {
-  server = await startTinyServer(() => ({ status: 200, body: answer }));
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  config.api_url = server.apiUrl;
-  server.received.length = 0;
-  alerts = [];
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  jest.spyOn(Alert, 'alert').mockImplementation((title, message) => void alerts.push([title, message ?? '']));
-});
-afterEach(() => jest.restoreAllMocks());
+const server = servedApi(() => ({ status: 200, body: answer }));
 
 /** A payment page that does what `visit` says while it is open, then reports how it was closed. */
 function paymentPage(visit: (sendLink: (url: string) => void) => string = () => 'cancel') {
@@ -89,7 +72,7 @@ describe('placing an order', () => {
     ['an order without online payment', { status: 200, success: true, id_order: 5 }, undefined, [created]],
   ])('%s: ends with its alert or result', async (_name, reply, alert, results) => {
     const outcome = await place(reply);
-    expect(alerts).toEqual(alert ? [alert] : []);
+    expect(server.alerts).toEqual(alert ? [alert] : []);
     expect(outcome.results).toEqual(results);
     expect(outcome.browser.open).not.toHaveBeenCalled();
     expect(server.received.filter((call) => call.url.includes('new_order'))).toHaveLength(1);
@@ -98,7 +81,7 @@ describe('placing an order', () => {
   it('says so when the server cannot be reached', async () => {
     config.api_url = await refusedApiUrl();
     const outcome = await place({ status: 200, success: true });
-    expect(alerts).toEqual([['Ошибка', noAnswer]]);
+    expect(server.alerts).toEqual([['Ошибка', noAnswer]]);
     expect(outcome.results).toEqual([]);
   });
 });
@@ -124,7 +107,7 @@ describe('online payment', () => {
     async (link) => {
       const { browser, results } = await place({ ...online, link_payment: link });
       expect(browser.open).not.toHaveBeenCalled();
-      expect(alerts).toEqual([['Ошибка', 'Не удалось открыть страницу оплаты']]);
+      expect(server.alerts).toEqual([['Ошибка', 'Не удалось открыть страницу оплаты']]);
       expect(results).toEqual([]);
     },
   );
@@ -166,7 +149,7 @@ describe('online payment', () => {
     ],
   ])('%s', async (_name, visit, shownAlerts, results) => {
     const outcome = await place(online, paymentPage(visit));
-    expect(alerts).toEqual(shownAlerts);
+    expect(server.alerts).toEqual(shownAlerts);
     expect(outcome.results).toEqual(results);
   });
 
@@ -174,7 +157,7 @@ describe('online payment', () => {
     const browser = paymentPage();
     browser.open.mockRejectedValueOnce(new ShownFailure('Не удалось открыть страницу оплаты'));
     const { results } = await place(online, browser);
-    expect(alerts).toEqual([['Ошибка', 'Не удалось открыть страницу оплаты']]);
+    expect(server.alerts).toEqual([['Ошибка', 'Не удалось открыть страницу оплаты']]);
     expect(results).toEqual([]);
   });
 });
@@ -201,7 +184,7 @@ describe('the return link after the payment page', () => {
     await new Promise((resolve) => setTimeout(resolve, 700));
     sendLink('morvela://payment/?status=success');
     expect(outcome.results).toEqual(results);
-    expect(alerts).toEqual([]);
+    expect(server.alerts).toEqual([]);
   });
 
   it('a later payment takes the place of one still waiting for its link', async () => {

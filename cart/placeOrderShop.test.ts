@@ -3,12 +3,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { noAnswerMessage } from '../core/api';
 import { readDeliveryDate } from '../core/records';
 import type { Fault } from '../core/testing/shop';
-import { checkoutTestShop, pickupOrder } from './checkoutTestShop';
+import { fileTestShop } from '../core/testing/fileShop';
+import { pickupOrder, signedInWithCart } from '../testing/checkout';
 import { buildNewOrderRequest } from './newOrderRequest';
 import type { PaymentBrowser } from './paymentBrowser.types';
 import { createdTexts, outcomeUnknown, placeOrder } from './placeOrder';
 
-const { shop, alerts, signedInStore, received } = checkoutTestShop();
+const shop = fileTestShop();
 
 const noPage: PaymentBrowser = {
   returnLink: () => 'morvela://payment/?',
@@ -43,9 +44,9 @@ const pageReturning = (status: string): PaymentBrowser => {
 
 /** Places the demo customer's pickup order with the faults set after the cart is filled. */
 async function placeWith(faults: [string, Fault][], browser = noPage, order = pickupOrder) {
-  const store = await signedInStore();
+  const store = await signedInWithCart(shop);
   await store.dispatch({ type: 'SET_DISCOUNT_DELIVERY_CART', payload: 1798761600 });
-  for (const [action, fault] of faults) shop().faults.set(action, fault);
+  for (const [action, fault] of faults) shop.faults.set(action, fault);
   const results: unknown[] = [];
   await placeOrder(buildNewOrderRequest(order, store.getState().Cart.products, 0), {
     dispatch: store.dispatch,
@@ -144,10 +145,10 @@ describe('what a customer reads after placing an order', () => {
     '%s',
     async (_name, faults, texts, results, reloads) => {
       const outcome = await placeWith(faults);
-      expect(alerts.map(([, text]) => text)).toEqual(texts);
-      expect(alerts.every(([title]) => title === 'Ошибка')).toBe(true);
+      expect(shop.alerts.map(([, text]) => text)).toEqual(texts);
+      expect(shop.alerts.every(([title]) => title === 'Ошибка')).toBe(true);
       expect(outcome.results).toEqual(results);
-      const after = received().slice(received().indexOf('new_order') + 1);
+      const after = shop.actions().slice(shop.actions().indexOf('new_order') + 1);
       expect(after.includes('cart_me')).toBe(reloads);
       // An unknown outcome also asks for the orders, where the customer is sent to look.
       expect(after.includes('me_orders')).toBe(texts[0] === outcomeUnknown);
@@ -156,9 +157,7 @@ describe('what a customer reads after placing an order', () => {
 
   it('forgets the delivery day after a created order, in the slice, the storage and the reload', async () => {
     const { store } = await placeWith([]);
-    const reloads = shop()
-      .calls()
-      .filter((call) => call.action === 'cart_me');
+    const reloads = shop.calls().filter((call) => call.action === 'cart_me');
     expect(reloads[0].body).toMatchObject({ delivery_date: null });
     expect(store.getState().Cart.discountDelivery).toBe('null');
     expect(await AsyncStorage.getItem('@morvela_delivery_date')).toBe('null');
@@ -199,13 +198,11 @@ describe('what a customer reads after placing an order', () => {
     '%s: its alerts, the result, the day forgotten and the cart reloaded',
     async (_name, browser, faults, ...shownAlerts) => {
       const { store, results } = await placeWith(faults, browser, { ...pickupOrder, paymentMethod: 'card' });
-      expect(alerts).toEqual(shownAlerts);
+      expect(shop.alerts).toEqual(shownAlerts);
       expect(results).toEqual([created]);
       expect(readDeliveryDate(store.getState().Cart.discountDelivery)).toBeNull();
       expect(await AsyncStorage.getItem('@morvela_delivery_date')).toBe('null');
-      const reloads = shop()
-        .calls()
-        .filter((call) => call.action === 'cart_me');
+      const reloads = shop.calls().filter((call) => call.action === 'cart_me');
       expect(reloads[0].body).toMatchObject({ delivery_date: null });
       if (faults.length === 0) expect(store.getState().Cart.products).toEqual([]);
     },

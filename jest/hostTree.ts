@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 export type HostNode = {
   type: string;
@@ -24,4 +25,10 @@ export function hostNode(testID: string): { node: HostNode; parent: HostNode | n
     if (found) return found;
   }
   throw new Error(`No host view with testID ${testID}`);
+}
+
+/** The style of the view with this testID (or of the element given), flattened as the platform reads it. */
+export function styleOf(target: string | { props: { style?: unknown } }) {
+  const element = typeof target === 'string' ? screen.getByTestId(target) : target;
+  return StyleSheet.flatten(element.props.style as StyleProp<ViewStyle & TextStyle>);
 }

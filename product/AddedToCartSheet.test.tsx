@@ -1,11 +1,12 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { makeStore } from '../core/store';
 import { SlideUpModal } from '../ui/widgets';
+import { testNavigation } from '../core/testing/navigation';
+import { mountWithStore } from '../core/testing/mount';
+import { pause } from '../core/testing/turns';
 import { AddedToCartSheet } from './AddedToCartSheet';
 
-const navigation = { dispatch: jest.fn(), getState: () => undefined, getParent: () => undefined } as any;
+const navigation = testNavigation();
 const product = (ID: number, NAME: string) => ({
   fields: { ID, NAME, PRICE: 100, OLD_PRICE: 100 },
   props: {},
@@ -17,15 +18,13 @@ const groups = [
 
 async function show(items = groups) {
   const onCart = jest.fn();
-  const view = await render(
-    <Provider store={makeStore()}>
-      <AddedToCartSheet navigation={navigation} items={items} onCart={onCart} />
-    </Provider>,
+  const view = await mountWithStore(
+    <AddedToCartSheet navigation={navigation} items={items} onCart={onCart} />,
   );
   return { view, onCart };
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+const settle = () => pause(400);
 const names = () => screen.queryAllByTestId('product-card-name').map((n) => n.props.children);
 
 describe('AddedToCartSheet', () => {
@@ -41,16 +40,13 @@ describe('AddedToCartSheet', () => {
   });
 
   it('starts at the first tab when its sheet is hidden and shown again', async () => {
-    const store = makeStore();
     // Hosted as the product page hosts it: inside the slide-up modal that comes and goes.
     const sheet = (isVisible: boolean) => (
-      <Provider store={store}>
-        <SlideUpModal isVisible={isVisible}>
-          <AddedToCartSheet navigation={navigation} items={groups} onCart={jest.fn()} />
-        </SlideUpModal>
-      </Provider>
+      <SlideUpModal isVisible={isVisible}>
+        <AddedToCartSheet navigation={navigation} items={groups} onCart={jest.fn()} />
+      </SlideUpModal>
     );
-    const view = await render(sheet(true));
+    const view = await mountWithStore(sheet(true));
     await settle();
     await fireEvent.press(screen.getByTestId('added-to-cart-tab-1'));
     expect(names()).toEqual(['Мишка']);

@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { makeStore } from '../core/store';
+import { testNavigation } from '../core/testing/navigation';
+import { styleOf } from '../jest/hostTree';
+import { mountWithStore } from '../core/testing/mount';
+import { pause } from '../core/testing/turns';
 import { DeliveryDateSheet } from './DeliveryDateSheet';
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+const settle = () => pause(400);
 
 // The day prices go to the store; a guest's empty cart reload then clears the slice, so the stored day is read.
 // Only the clock is set: timers stay real so the sheets can slide.
@@ -34,22 +35,20 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 async function show(discounts: Record<string, number | string>) {
-  const store = makeStore();
   const onClose = jest.fn();
-  const navigation = { dispatch: jest.fn(), getState: () => undefined, getParent: () => undefined } as any;
+  const navigation = testNavigation();
   const sheet = (opened: boolean) => (
-    <Provider store={store}>
-      <DeliveryDateSheet
-        opened={opened}
-        onClose={onClose}
-        navigation={navigation}
-        product={null}
-        productPrice={4500}
-        discounts={discounts}
-      />
-    </Provider>
+    <DeliveryDateSheet
+      opened={opened}
+      onClose={onClose}
+      navigation={navigation}
+      product={null}
+      productPrice={4500}
+      discounts={discounts}
+    />
   );
-  const view = await render(sheet(true));
+  const view = await mountWithStore(sheet(true));
+  const { store } = view;
   await settle();
   // Hidden and shown again, as the product page does between two adds.
   const reopen = async () => {
@@ -80,7 +79,7 @@ describe('DeliveryDateSheet', () => {
       ['delivery-date-sheet-card-3', 'delivery-date-sheet-card-4', 'delivery-date-sheet-card-5'],
       ['delivery-date-sheet-card-6'],
     ]);
-    const spread = pages.map((page) => StyleSheet.flatten(page.props.style).justifyContent);
+    const spread = pages.map((page) => styleOf(page).justifyContent);
     expect(spread).toEqual(['space-between', 'space-between', 'flex-start']);
     expect(screen.getAllByTestId(/^delivery-date-sheet-dot/).map((dot) => dot.props.testID)).toEqual([
       'delivery-date-sheet-dot-active',

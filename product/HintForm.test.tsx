@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Alert } from 'react-native';
 
 import type { Reply } from '../core/testing/http';
+import { servedApi } from '../core/testing/servedApi';
+import { pause } from '../core/testing/turns';
 import { HintForm } from './HintForm';
-import { servedApi } from './servedApi';
 
 let reply: Reply;
 const server = servedApi(() => reply);
@@ -17,7 +18,7 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+const settle = () => pause(400);
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(`hint-${id}`), text);
 const value = (id: string) => screen.getByTestId(`hint-${id}`).props.value;
 

@@ -1,16 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { config } from '../core/config';
 import { getCart, makeStore, setUserAuthenticated } from '../core/store';
-import { startTinyServer, type Reply, type TinyServer } from '../core/testing/http';
+import type { Reply } from '../core/testing/http';
+import { servedApi } from '../core/testing/servedApi';
+import { testNavigation } from '../core/testing/navigation';
+import { mountScreen } from '../core/testing/mount';
+import { pause } from '../core/testing/turns';
 import { ProductScreen } from './ProductScreen';
 
-let server: TinyServer;
 let answers: Record<string, Reply>;
-const savedApiUrl = config.api_url;
 
 const action = (url: string) =>
   url
@@ -19,17 +19,7 @@ const action = (url: string) =>
     .split('=')[0];
 const json = (body: unknown, status = 200): Reply => ({ status, body: JSON.stringify(body) });
 
-beforeAll(async () => {
-  server = await startTinyServer(
-    (call) => answers[action(call.url)] ?? json({ status: 404, message: 'нет' }, 404),
-  );
-  config.api_url = server.apiUrl;
-});
-afterAll(async () => {
-  config.api_url = savedApiUrl;
-  await server.close();
-});
-afterEach(() => jest.restoreAllMocks());
+const server = servedApi((call) => answers[action(call.url)] ?? json({ status: 404, message: 'нет' }, 404));
 
 const offer = (ID: number, PRICE: number, size: string, colour: string) => ({
   ID,
@@ -80,7 +70,7 @@ const full = {
   NOT_FREE_DELIVERY: { VALUE: 'N' },
 };
 
-const navigation = { dispatch: jest.fn(), getState: () => undefined, getParent: () => undefined } as any;
+const navigation = testNavigation();
 
 async function open(
   product: unknown,
@@ -110,21 +100,18 @@ async function open(
   server.received.length = 0;
   // The guest cart of an earlier test stays in the phone's store otherwise.
   await AsyncStorage.clear();
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   const store = makeStore();
   if (signedIn) store.dispatch(setUserAuthenticated(true));
   if (guestCart.length > 0) {
     await AsyncStorage.setItem('@morvela_cart', JSON.stringify(guestCart));
     await store.dispatch(getCart());
   }
-  const view = await render(
-    <Provider store={store}>
-      <ProductScreen
-        navigation={navigation}
-        route={{ key: 'p', name: 'Product', params: { id: 101, name: 'Букет', price: 4500 } }}
-      />
-    </Provider>,
-  );
+  const view = await mountScreen(ProductScreen, {
+    route: 'Product',
+    params: { id: 101, name: 'Букет', price: 4500 },
+    store,
+    navigation,
+  });
   await waitFor(
     () =>
       expect(screen.queryByTestId('product-name') ?? screen.queryByText('Ошибка при загрузке')).toBeTruthy(),
@@ -134,7 +121,7 @@ async function open(
 }
 
 // Lets a sheet finish sliding before the test ends.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+const settle = () => pause(400);
 
 const text = (id: string) => screen.getByTestId(id).props.children;
 const calls = (name: string) => server.received.filter((c) => action(c.url) === name);
@@ -391,7 +378,7 @@ describe('ProductScreen reviews', () => {
   async function untilResult(): Promise<{ title: string | undefined; overlapped: boolean }> {
     let overlapped = false;
     for (let i = 0; i < 300 && !screen.queryByTestId('review-result-sheet'); i++) {
-      await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+      await pause(10);
       if (screen.queryByTestId('review-form-sheet') && screen.queryByTestId('review-result-sheet'))
         overlapped = true;
     }

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import type { Reply } from '../core/testing/http';
+import { servedApi } from '../core/testing/servedApi';
 import { ReviewForm } from './ReviewForm';
-import { servedApi } from './servedApi';
 
 let reply: Reply;
 const server = servedApi(() => reply);

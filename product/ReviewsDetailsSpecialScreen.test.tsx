@@ -1,14 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
-import { config } from '../core/config';
-import { startTinyServer, type Reply, type TinyServer } from '../core/testing/http';
+import type { Reply } from '../core/testing/http';
+import { servedApi } from '../core/testing/servedApi';
 import { ReviewsDetailsSpecialScreen } from './ReviewsDetailsSpecialScreen';
 
-let server: TinyServer;
 /** Page number → number of reviews on it, or 'fail'. */
 let pages: Record<number, number | 'fail'>;
-const savedApiUrl = config.api_url;
 
 const page = (n: number, count: number) =>
   Array.from({ length: count }, (_, i) => ({
@@ -22,25 +20,13 @@ const page = (n: number, count: number) =>
     props: { RATING: { VALUE: 5 } },
   }));
 
-beforeAll(async () => {
-  server = await startTinyServer((call): Reply => {
-    const n = Number(/page=(\d+)/.exec(call.url)?.[1] ?? 1);
-    const answer = pages[n] ?? 0;
-    return answer === 'fail'
-      ? { status: 500, body: JSON.stringify({ status: 500, message: 'Сбой' }) }
-      : { body: JSON.stringify({ status: 200, reviews: page(n, answer) }) };
-  });
-  config.api_url = server.apiUrl;
+const server = servedApi((call): Reply => {
+  const n = Number(/page=(\d+)/.exec(call.url)?.[1] ?? 1);
+  const answer = pages[n] ?? 0;
+  return answer === 'fail'
+    ? { status: 500, body: JSON.stringify({ status: 500, message: 'Сбой' }) }
+    : { body: JSON.stringify({ status: 200, reviews: page(n, answer) }) };
 });
-afterAll(async () => {
-  config.api_url = savedApiUrl;
-  await server.close();
-});
-beforeEach(() => {
-  server.received.length = 0;
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
 
 const asked = () => server.received.map((call) => call.url.split('?')[1]);
 const cards = () => screen.queryAllByTestId(/^review-card-\d+$/).length;

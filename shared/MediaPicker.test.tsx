@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
-import { Alert, StyleSheet } from 'react-native';
+import { Alert } from 'react-native';
 
+import { styleOf } from '../jest/hostTree';
 import { limitMessage, MediaPicker, type MediaItem } from './MediaPicker';
 
 const picker = ImagePicker as unknown as { __queue: (...results: unknown[]) => void; __reset: () => void };
@@ -85,7 +86,7 @@ it('removes the long-pressed tile only after "Удалить", keeping the other
 });
 
 it('reaches the screen edge inside the page margin', () => {
-  const style = StyleSheet.flatten(screen.getByTestId('media-picker').props.style);
+  const style = styleOf('media-picker');
   expect(style).toMatchObject({ marginLeft: -16, width: 750 });
 });
 

@@ -1,24 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { StyleSheet, Dimensions, processColor } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, processColor } from 'react-native';
 
 import type { CartItem, ProductRecord } from '../core/records';
 import { makeStore, SET_PRODUCTS_CART, type AppStore } from '../core/store';
 import { settleAfter } from '../jest/inFlight';
-import { startRecordingShop, type RecordingShop } from '../core/testing/shop';
+import { fileTestShop } from '../core/testing/fileShop';
 import { storedJson } from '../core/testing/storage';
+import { testNavigation, type TestNavigation } from '../core/testing/navigation';
+import { styleOf } from '../jest/hostTree';
+import { mountWithStore } from '../core/testing/mount';
 import { fixedPromoPages } from '../core/navigation/fixedPromoPages';
 import { ProductCard } from './ProductCard';
 import { ProductCarousel } from './ProductCarousel';
-// eslint-disable-next-line import/no-restricted-paths -- the navigation double still sits with the storefront's tests
-import { recordingNavigation, type OpenedRoute } from '../storefront/recordingNavigation';
 
-let shop: RecordingShop;
+const shop = fileTestShop();
 let store: AppStore;
-let opened: OpenedRoute[];
-
-const navigation = recordingNavigation((route) => opened.push(route));
+let navigation: TestNavigation;
 
 const product = (
   fields: Partial<ProductRecord['fields']> = {},
@@ -37,7 +35,6 @@ const product = (
   props,
 });
 
-const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const texts = (testID: string) => screen.queryAllByTestId(testID).map((node) => node.props.children);
 
 type JsonNode = { type?: string; props?: Record<string, unknown>; children?: unknown[] | null };
@@ -59,20 +56,11 @@ function heartFill(node: unknown = screen.toJSON(), inHeart = false): unknown {
 // A tap, then what it set off (the cart or favourites call and their answers), inside act.
 const tap = (testID: string) => settleAfter(() => fireEvent.press(screen.getByTestId(testID)));
 
-async function show(element: React.ReactElement) {
-  await render(<Provider store={store}>{element}</Provider>);
-}
+const show = (element: React.ReactElement) => mountWithStore(element, store);
 
-beforeAll(async () => {
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  shop = await startRecordingShop();
-});
-afterAll(() => shop.close());
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
+beforeEach(() => {
   store = makeStore();
-  opened = [];
+  navigation = testNavigation();
 });
 
 describe('ProductCard', () => {
@@ -91,7 +79,7 @@ describe('ProductCard', () => {
     ['unknown', 150, 150],
   ])('type %j with width %j is %j wide', async (type, width, drawn) => {
     await show(<ProductCard data={product()} navigation={navigation} type={type} width={width} />);
-    expect(style('product-card').width).toBe(drawn);
+    expect(styleOf('product-card').width).toBe(drawn);
   });
 
   it.each([
@@ -108,8 +96,8 @@ describe('ProductCard', () => {
     expect(texts('product-card-price')).toEqual(prices);
     expect(texts('product-card-old-price')).toEqual(crossed);
     if (crossed.length) {
-      expect(style('product-card-price').color).toBe('#B81E2C');
-      expect(style('product-card-old-price').textDecorationLine).toBe('line-through');
+      expect(styleOf('product-card-price').color).toBe('#B81E2C');
+      expect(styleOf('product-card-old-price').textDecorationLine).toBe('line-through');
     }
   });
 
@@ -124,7 +112,7 @@ describe('ProductCard', () => {
     ['showcase', false],
   ])('out of stock on a %s card: dimmed picture, "Нет в наличии" shown: %s', async (type, notice) => {
     await show(<ProductCard data={product({ NALICHIE: false })} navigation={navigation} type={type} />);
-    expect(style('product-card-picture').opacity).toBe(0.6);
+    expect(styleOf('product-card-picture').opacity).toBe(0.6);
     expect(screen.queryByText('Нет в наличии') !== null).toBe(notice);
     expect(screen.queryByTestId('product-card-add') !== null).toBe(!notice);
   });
@@ -139,7 +127,7 @@ describe('ProductCard', () => {
     expect(screen.getByText('В корзине (2)')).toBeTruthy();
 
     await fireEvent.press(screen.getByTestId('product-card-open-cart'));
-    expect(opened).toEqual([{ name: 'Cart', params: undefined }]);
+    expect(navigation.opened).toEqual([{ name: 'Cart', params: undefined }]);
   });
 
   it('adds one piece for a guest and then shows the product in the cart', async () => {
@@ -177,7 +165,7 @@ describe('ProductCard', () => {
     expect(screen.getByTestId('product-card-heart-off')).toBeTruthy();
     expect(heartFill()).not.toBe(processColor('#CD2D3C'));
     expect(await AsyncStorage.getItem('@morvela_favorite')).toBeNull();
-    expect(opened).toEqual([]);
+    expect(navigation.opened).toEqual([]);
   });
 
   it('ignores taps on the heart while its own change runs, so fast taps store one id', async () => {
@@ -208,9 +196,9 @@ describe('ProductCard', () => {
   });
 
   it('opens the product with its page address, or the subscription page for a subscription card', async () => {
-    await show(<ProductCard data={product()} navigation={navigation} />);
+    const view = await show(<ProductCard data={product()} navigation={navigation} />);
     await fireEvent.press(screen.getByTestId('product-card-open'));
-    expect(opened).toEqual([
+    expect(navigation.opened).toEqual([
       {
         name: 'Product',
         params: {
@@ -223,14 +211,12 @@ describe('ProductCard', () => {
       },
     ]);
 
-    opened = [];
-    await screen.rerender(
-      <Provider store={store}>
-        <ProductCard data={product()} navigation={navigation} type="subscriptions" width={80} />
-      </Provider>,
+    navigation.dispatch.mockClear();
+    await view.rerender(
+      <ProductCard data={product()} navigation={navigation} type="subscriptions" width={80} />,
     );
     await fireEvent.press(screen.getByTestId('product-card-open'));
-    expect(opened).toEqual([{ name: 'CatalogDetailsPromo', params: fixedPromoPages[284] }]);
+    expect(navigation.opened).toEqual([{ name: 'CatalogDetailsPromo', params: fixedPromoPages[284] }]);
     expect(screen.queryByTestId('product-card-add')).toBeNull();
   });
 });

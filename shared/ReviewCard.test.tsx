@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
+import { styleOf } from '../jest/hostTree';
 import { MediaStrip } from './MediaStrip';
 import { ReviewCard } from './ReviewCard';
 import type { ReviewRecord } from './reviewRecord';
@@ -40,7 +40,6 @@ const openViewer = async () => {
   await fireEvent.press(screen.getByTestId('card-open'));
   await act(async () => void jest.runAllTimers());
 };
-const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 it('draws nothing without a review', async () => {
   await render(<ReviewCard data={null} />);
@@ -66,7 +65,7 @@ it.each([
   [24, 24],
 ])('leaves %p → %p units below the card', async (marginBottom, shown) => {
   await render(<ReviewCard testID="card" data={review(1)} marginBottom={marginBottom} />);
-  expect(style('card').marginBottom).toBe(shown);
+  expect(styleOf('card').marginBottom).toBe(shown);
 });
 
 it.each([
@@ -88,10 +87,10 @@ it('shows a picture as a thumbnail on the card and larger in the viewer, with th
       products={false}
     />,
   );
-  expect(style('card-media-tile-0')).toMatchObject({ width: 48, height: 48 });
+  expect(styleOf('card-media-tile-0')).toMatchObject({ width: 48, height: 48 });
   await openViewer();
   expect(screen.getByTestId('card-viewer-sheet-title').props.children).toBe('Просмотр отзыва');
-  expect(style('card-viewer-details-media-tile-0')).toMatchObject({ width: 80, height: 80 });
+  expect(styleOf('card-viewer-details-media-tile-0')).toMatchObject({ width: 80, height: 80 });
   expect(screen.getByTestId('card-viewer-details-products-price-7').props.children).toBe('3900 ₽');
 });
 
@@ -111,8 +110,8 @@ it('spaces three tiles 8 units apart with nothing after the last, and marks vide
     { type: 'image', src: 'c' },
   ];
   await render(<MediaStrip items={items} size={0} radius={0} />);
-  expect([0, 1, 2].map((i) => style(`media-strip-tile-${i}`).marginRight)).toEqual([8, 8, 0]);
-  expect(style('media-strip-tile-0')).toMatchObject({ width: 48, borderRadius: 5 });
+  expect([0, 1, 2].map((i) => styleOf(`media-strip-tile-${i}`).marginRight)).toEqual([8, 8, 0]);
+  expect(styleOf('media-strip-tile-0')).toMatchObject({ width: 48, borderRadius: 5 });
   expect(screen.queryByTestId('media-strip-play-1')).toBeTruthy();
   expect(screen.queryByTestId('media-strip-play-0')).toBeNull();
 });

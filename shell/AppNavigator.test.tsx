@@ -1,35 +1,24 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { settleApp } from '../jest/inFlight';
-import { makeStore } from '../core/store';
-import { startRecordingShop, type RecordingShop } from '../core/testing/shop';
+import { fileTestShop } from '../core/testing/fileShop';
+import { mountWithStore } from '../core/testing/mount';
+import { pause } from '../core/testing/turns';
 import { AppNavigator } from './AppNavigator';
 import { navigateInTab, pushInTab } from '../core/navigation/navigate';
 import { navigationRef, rootNavigation } from '../core/navigation/navigationRef';
 import { pressTab, showing, where } from '../core/navigation/testing/testApp';
 
-let shop: RecordingShop;
+const shop = fileTestShop({ fresh: true });
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  require('expo-secure-store').__reset();
-  shop = await startRecordingShop();
-  await render(
-    <Provider store={makeStore()}>
-      <AppNavigator />
-    </Provider>,
-  );
+  await mountWithStore(<AppNavigator />);
   await settleApp(10_000, () => screen.queryByTestId('screen-Main') !== null);
   expect(screen.getByTestId('screen-Main')).toBeTruthy();
 });
 
-afterEach(async () => {
-  await settleApp();
-  await shop.close();
-});
+afterEach(() => settleApp());
 
 // A navigation, then what the new screen starts (its stored or server data, its list batches), inside act.
 const go = async (run: () => void) => {
@@ -162,7 +151,7 @@ describe('the system back button', () => {
     expect(await systemBack()).toBe('handled');
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Splash']);
     expect(screen.getByTestId('splash')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await pause(300);
     expect(shop.received()).toHaveLength(calls);
 
     expect(await systemBack()).toBe('leaves the app');

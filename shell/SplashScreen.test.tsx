@@ -13,7 +13,8 @@ import { config } from '../core/config';
 import type { RootParamList } from '../core/navigation/routes';
 import { getFavorite, makeStore, type AppStore } from '../core/store';
 import { refusedApiUrl } from '../core/testing/http';
-import { startRecordingShop, type Fault, type RecordingShop } from '../core/testing/shop';
+import { fileTestShop } from '../core/testing/fileShop';
+import type { Fault, RecordingShop } from '../core/testing/shop';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { SplashScreen } from './SplashScreen';
 
@@ -22,17 +23,12 @@ const favourites = 'get_products=101,102';
 const guestCart = 'get_products=103';
 const steps = ['auth_me', favourites, guestCart];
 
-let shop: RecordingShop;
+const shop = fileTestShop({ fresh: true });
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  require('expo-secure-store').__reset();
   await AsyncStorage.setItem('@morvela_favorite', JSON.stringify([101, 102]));
   await AsyncStorage.setItem('@morvela_cart', JSON.stringify([{ product: 103, quantity: 2 }]));
-  shop = await startRecordingShop();
 });
-
-afterEach(() => shop.close());
 
 /** The root stack as the app has it, with a stand-in for the tabs. */
 async function start(store: AppStore, strict = false) {

@@ -1,23 +1,20 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import App from '../App';
 import { settleApp } from '../jest/inFlight';
 import { log } from '../core/log';
-import { startRecordingShop, type RecordingShop } from '../core/testing/shop';
+import { fileTestShop } from '../core/testing/fileShop';
 import { homeSettled, pushScreen } from '../core/navigation/testing/testApp';
 
 const netInfo = NetInfo as jest.Mocked<typeof NetInfo>;
 
-let shop: RecordingShop;
 let warn: jest.SpyInstance;
 let consoleError: jest.SpyInstance;
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  require('expo-secure-store').__reset();
-  shop = await startRecordingShop();
+const shop = fileTestShop({ fresh: true });
+
+beforeEach(() => {
   warn = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
   // React reports every failure its boundaries catch; the debug log is the app's own record.
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -25,7 +22,6 @@ beforeEach(async () => {
 
 afterEach(async () => {
   await settleApp();
-  await shop.close();
   warn.mockRestore();
   consoleError.mockRestore();
 });

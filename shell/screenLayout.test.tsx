@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -7,13 +6,17 @@ import { Text } from 'react-native';
 import { settleApp } from '../jest/inFlight';
 import { log } from '../core/log';
 import { makeStore } from '../core/store';
-import { startRecordingShop, type RecordingShop } from '../core/testing/shop';
+import { fileTestShop } from '../core/testing/fileShop';
+import { pause } from '../core/testing/turns';
 import { lazyScreen } from './lazyScreen';
 import { screenLayout } from './screenLayout';
 import { homeSettled, pressTab, pushScreen, TestApp, where } from '../core/navigation/testing/testApp';
 
 let warn: jest.SpyInstance;
 let consoleError: jest.SpyInstance;
+
+// Before the spies below: the shop's start undoes the spies of the test before.
+fileTestShop({ fresh: true });
 
 beforeEach(() => {
   warn = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
@@ -27,20 +30,12 @@ afterEach(() => {
 });
 
 describe('a screen that fails to draw, inside the real tabs', () => {
-  let shop: RecordingShop;
-
   beforeEach(async () => {
-    await AsyncStorage.clear();
-    require('expo-secure-store').__reset();
-    shop = await startRecordingShop();
     await render(<TestApp store={makeStore()} />);
     await homeSettled();
   });
 
-  afterEach(async () => {
-    await settleApp();
-    await shop.close();
-  });
+  afterEach(() => settleApp());
 
   it('shows the failure block in its own place; the tab bar, the header and the other tabs keep working', async () => {
     // A product link without its params: the product page cannot draw.
@@ -184,7 +179,7 @@ describe('the layout around each screen', () => {
     await waitFor(() => expect(screen.getByTestId('screen-failed-Probe-error')).toBeTruthy());
     expect(warn).toHaveBeenCalledWith('Screen Probe failed to draw', expect.any(Error), expect.any(String));
     // One failed fetch, not one after another while the screen waits.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await pause(200);
     expect(load).toHaveBeenCalledTimes(1);
 
     reachable = true;

@@ -1,9 +1,6 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { config } from '../core/config';
 import {
   carryEventDay,
   makeStore,
@@ -12,13 +9,15 @@ import {
   setDatesEvents,
   type AppStore,
 } from '../core/store';
-import { startTinyServer, type Reply, type TinyServer } from '../core/testing/http';
+import type { Reply } from '../core/testing/http';
+import { servedApi } from '../core/testing/servedApi';
+import { mountInStack } from '../core/testing/mount';
+import { pause } from '../core/testing/turns';
 import { CatalogDatesEventsScreen } from './CatalogDatesEventsScreen';
 import { CatalogDetailsPromoScreen } from './CatalogDetailsPromoScreen';
 import { CatalogDetailsScreen } from './CatalogDetailsScreen';
 import { fixedPromoPages } from '../core/navigation/fixedPromoPages';
 
-let server: TinyServer;
 let store: AppStore;
 /** Page number → products on it, or false for "no more". */
 let pages: Record<number, number | false>;
@@ -27,7 +26,6 @@ let hold: RegExp | null;
 /** Calls whose query matches fail. */
 let broken: RegExp | null;
 let held: (() => void)[];
-const savedApiUrl = config.api_url;
 
 // The sheets slide in and out in real time.
 jest.setTimeout(20_000);
@@ -50,47 +48,36 @@ const productsOf = (n: number, count: number, tag: string) =>
     props: {},
   }));
 
-beforeAll(async () => {
-  server = await startTinyServer(async (call): Promise<Reply> => {
-    const query = call.url.split('?')[1] ?? '';
-    if (hold?.test(query)) await new Promise<void>((resolve) => held.push(resolve));
-    if (broken?.test(query)) return { status: 500, body: '{"status":500,"message":"Сбой"}' };
-    if (query.startsWith('category=')) return { body: JSON.stringify(category) };
-    const n = Number(/&page=(\d+)/.exec(query)?.[1] ?? 1);
-    const count = pages[n] ?? 0;
-    const tag = /sortable=(\w+)/.exec(query)?.[1] ?? 'd';
-    return {
-      body: JSON.stringify({ status: 200, products: count === false ? false : productsOf(n, count, tag) }),
-    };
-  });
-  config.api_url = server.apiUrl;
-});
-afterAll(async () => {
-  config.api_url = savedApiUrl;
-  await server.close();
+const server = servedApi(async (call): Promise<Reply> => {
+  const query = call.url.split('?')[1] ?? '';
+  if (hold?.test(query)) await new Promise<void>((resolve) => held.push(resolve));
+  if (broken?.test(query)) return { status: 500, body: '{"status":500,"message":"Сбой"}' };
+  if (query.startsWith('category=')) return { body: JSON.stringify(category) };
+  const n = Number(/&page=(\d+)/.exec(query)?.[1] ?? 1);
+  const count = pages[n] ?? 0;
+  const tag = /sortable=(\w+)/.exec(query)?.[1] ?? 'd';
+  return {
+    body: JSON.stringify({ status: 200, products: count === false ? false : productsOf(n, count, tag) }),
+  };
 });
 beforeEach(() => {
-  server.received.length = 0;
   hold = null;
   broken = null;
   held = [];
   store = makeStore();
   carryEventDay(store);
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 const asked = () => server.received.map((call) => call.url.split('?')[1]);
 const cards = () =>
   screen.queryAllByTestId(/^list-card-/).map((node) => node.props.testID.slice('list-card-'.length));
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+const settle = () => pause(60);
 const release = async () => {
   held.forEach((resolve) => resolve());
   held = [];
   await settle();
 };
 
-const Stack = createNativeStackNavigator();
 const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
 async function mount(
@@ -98,15 +85,13 @@ async function mount(
   component: React.ComponentType<any> = CatalogDetailsScreen,
   initialParams: object = { level: 1, id: 275, name: 'Тюльпаны' },
 ) {
-  await render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator>
-          <Stack.Screen name={name} component={component} initialParams={initialParams} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  await mountInStack(component, {
+    route: name,
+    params: initialParams,
+    store,
+    header: true,
+    ref: navigationRef,
+  });
 }
 
 async function open(...args: Parameters<typeof mount>) {
@@ -122,13 +107,13 @@ async function press(testID: string) {
 }
 
 /** Waits out a sheet's slide, so its hide callback has run. */
-const slide = () => act(() => new Promise((resolve) => setTimeout(resolve, 320)));
+const slide = () => pause(320);
 
 /** Waits until a sheet has slid away for good, however slow the machine, so no frame of it lands later. */
 async function gone(testID: string) {
   for (let waited = 0; screen.queryByTestId(testID) !== null; waited += 100) {
     if (waited > 5000) throw new Error(`${testID} stays on screen`);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await pause(100);
   }
 }
 

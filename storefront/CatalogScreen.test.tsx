@@ -1,22 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { makeStore } from '../core/store';
-import { startRecordingShop, type RecordingShop } from '../core/testing/shop';
+import { fileTestShop } from '../core/testing/fileShop';
+import { mountScreen } from '../core/testing/mount';
 import { CatalogScreen } from './CatalogScreen';
 
-let shop: RecordingShop;
-
-beforeAll(async () => {
-  shop = await startRecordingShop();
-});
-afterAll(() => shop.close());
-beforeEach(() => {
-  shop.faults.clear();
-  shop.forget();
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const shop = fileTestShop();
 
 const rows = () => screen.queryAllByTestId(/^category-[^-]+-row$/).length;
 // Real calls on a machine that may be busy: wait for what should show, not for a fixed time.
@@ -24,14 +12,7 @@ const shows = (check: () => void) => waitFor(check, { timeout: 5000 });
 const refreshControl = () => screen.getByTestId('catalog-list').props.refreshControl.props;
 
 async function open() {
-  await render(
-    <Provider store={makeStore()}>
-      <CatalogScreen
-        navigation={{ push: jest.fn() } as never}
-        route={{ key: 'Catalog', name: 'Catalog' } as never}
-      />
-    </Provider>,
-  );
+  await mountScreen(CatalogScreen, { route: 'Catalog' });
   await shows(() => expect(rows()).toBeGreaterThan(0));
 }
 

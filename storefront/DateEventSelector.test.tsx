@@ -1,24 +1,18 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { makeStore, setDatesEvents, type AppStore } from '../core/store';
 import { scaleWidth } from '../ui/helpers/scaleHelpers';
+import { styleOf } from '../jest/hostTree';
+import { mountWithStore } from '../core/testing/mount';
 import { DateEventSelector } from './DateEventSelector';
 
 let store: AppStore;
 const days = (n: number) => Array.from({ length: n }, (_, i) => new Date(2027, 1, 10 + i));
-const style = (node: { props: { style: unknown } }) =>
-  StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>);
 
 async function show(count: number) {
   store = makeStore();
   await store.dispatch(setDatesEvents(days(count)));
-  await render(
-    <Provider store={store}>
-      <DateEventSelector />
-    </Provider>,
-  );
+  await mountWithStore(<DateEventSelector />, store);
 }
 
 describe('DateEventSelector', () => {
@@ -30,8 +24,8 @@ describe('DateEventSelector', () => {
     await show(count);
     const pages = screen.getAllByTestId('date-event-selector-days-page');
     expect(pages.map((page) => page.children.length)).toEqual(sizes);
-    expect(style(pages[0]).justifyContent).toBe(first);
-    expect(style(pages[pages.length - 1]).justifyContent).toBe(last);
+    expect(styleOf(pages[0]).justifyContent).toBe(first);
+    expect(styleOf(pages[pages.length - 1]).justifyContent).toBe(last);
     expect(screen.getAllByTestId(/^date-event-selector-days-dot(-on)?$/)).toHaveLength(sizes.length);
     expect(screen.getAllByText(/^\d+ Фев 2027$/)).toHaveLength(count);
   });
@@ -42,7 +36,7 @@ describe('DateEventSelector', () => {
     await fireEvent.press(screen.getAllByTestId('date-event-selector-days-chip')[2]);
     expect(store.getState().Filter.dateEvent).toEqual(new Date(2027, 1, 12));
     const chosen = screen.getByTestId('date-event-selector-days-chip-chosen');
-    expect(style(chosen)).toMatchObject({ borderColor: '#69A0FF', borderWidth: scaleWidth(2) });
+    expect(styleOf(chosen)).toMatchObject({ borderColor: '#69A0FF', borderWidth: scaleWidth(2) });
     expect(within(chosen).getByText('12 Фев 2027')).toBeTruthy();
     expect(screen.getAllByTestId('date-event-selector-days-chip')).toHaveLength(3);
   });

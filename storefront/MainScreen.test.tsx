@@ -1,27 +1,24 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { openBrowserAsync } from 'expo-web-browser';
 import { Modal } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { config } from '../core/config';
 import { carryEventDay, makeStore, setDatesEvents, type AppStore } from '../core/store';
-import { startTinyServer, type TinyServer } from '../core/testing/http';
+import { servedApi } from '../core/testing/servedApi';
+import { testNavigation, type TestNavigation } from '../core/testing/navigation';
+import { mountScreen } from '../core/testing/mount';
+import { pause } from '../core/testing/turns';
 import { MainScreen } from './MainScreen';
-import { recordingNavigation, type OpenedRoute } from './recordingNavigation';
 
 type Answer = Record<string, unknown>;
 
-let server: TinyServer;
 let store: AppStore;
-let opened: OpenedRoute[];
+let navigation: TestNavigation;
 /** The answers "main" gives, one per call; the last one repeats. */
 let mainAnswers: (Answer | 'fail')[];
 let held: (() => void)[];
 let holdMain: boolean;
 /** The answer of "products=284". */
 let subscriptions: Answer | 'fail';
-
-const navigation = recordingNavigation((route) => opened.push(route));
 
 const product = (ID: number, NAME = `Букет ${ID}`) => ({
   fields: { ID, NAME, PRICE: 1000, OLD_PRICE: 1000 },
@@ -41,7 +38,6 @@ const home = (fields: Answer = {}): Answer => ({
 
 const mainCalls = () =>
   server.received.filter((call) => /\?main(&|$)/.test(call.url)).map((call) => call.url.split('?')[1]);
-const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 // A drawn page starts its own calls (the subscriptions) only as the act that drew it ends: a second one waits for them.
 const wait = async (ms: number) => {
   await pause(ms);
@@ -54,38 +50,28 @@ const tap = async (testID: string, ms = 150) => {
 const busy = () => screen.getByTestId('screen-Main').props['aria-busy'];
 
 async function mount() {
-  await render(
-    <Provider store={store}>
-      <MainScreen navigation={navigation as never} route={{ key: 'Main', name: 'Main' } as never} />
-    </Provider>,
-  );
+  await mountScreen(MainScreen, { route: 'Main', store, navigation });
   await wait(150);
 }
 
-beforeAll(async () => {
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  server = await startTinyServer(async (call) => {
-    if (/\?main(&|$)/.test(call.url)) {
-      const index = mainCalls().length - 1;
-      const answer = mainAnswers[Math.min(index, mainAnswers.length - 1)];
-      if (holdMain && index === 0) await new Promise<void>((resolve) => held.push(resolve));
-      return answer === 'fail'
-        ? { status: 500, body: JSON.stringify({ status: 500, message: 'Нет данных' }) }
-        : { body: JSON.stringify(answer) };
-    }
-    if (/\?products=284(&|$)/.test(call.url) && subscriptions !== 'fail')
-      return { body: JSON.stringify(subscriptions) };
-    return { status: 500, body: JSON.stringify({ status: 500, message: 'Нет данных' }) };
-  });
-  config.api_url = server.apiUrl;
+const server = servedApi(async (call) => {
+  if (/\?main(&|$)/.test(call.url)) {
+    const index = mainCalls().length - 1;
+    const answer = mainAnswers[Math.min(index, mainAnswers.length - 1)];
+    if (holdMain && index === 0) await new Promise<void>((resolve) => held.push(resolve));
+    return answer === 'fail'
+      ? { status: 500, body: JSON.stringify({ status: 500, message: 'Нет данных' }) }
+      : { body: JSON.stringify(answer) };
+  }
+  if (/\?products=284(&|$)/.test(call.url) && subscriptions !== 'fail')
+    return { body: JSON.stringify(subscriptions) };
+  return { status: 500, body: JSON.stringify({ status: 500, message: 'Нет данных' }) };
 });
-afterAll(() => server.close());
 
 beforeEach(() => {
-  server.received.length = 0;
   store = makeStore();
   carryEventDay(store);
-  opened = [];
+  navigation = testNavigation();
   mainAnswers = [home()];
   held = [];
   holdMain = false;
@@ -220,11 +206,7 @@ describe('MainScreen loading', () => {
       home({ product_new: product(8, 'Первый ответ') }),
       home({ product_new: product(9, 'Второй ответ') }),
     ];
-    await render(
-      <Provider store={store}>
-        <MainScreen navigation={navigation as never} route={{ key: 'Main', name: 'Main' } as never} />
-      </Provider>,
-    );
+    await mountScreen(MainScreen, { route: 'Main', store, navigation });
     await wait(100);
     await act(async () => {
       await store.dispatch(setDatesEvents([]));
@@ -278,14 +260,16 @@ describe('MainScreen links', () => {
     expect(screen.getAllByTestId(/^banner-dot(-active)?$/)).toHaveLength(4);
     const [catalogue, site, fake] = screen.getAllByTestId('banner-slide');
     await fireEvent.press(catalogue);
-    expect(opened).toEqual([{ name: 'CatalogDetails', params: { level: 1, id: '17', name: 'Розы' } }]);
+    expect(navigation.opened).toEqual([
+      { name: 'CatalogDetails', params: { level: 1, id: '17', name: 'Розы' } },
+    ]);
     await fireEvent.press(site);
     await wait(50);
     expect(openBrowserAsync).toHaveBeenCalledWith('https://morvela.shop/akcii/');
     await fireEvent.press(fake);
     await wait(50);
     expect(openBrowserAsync).toHaveBeenCalledTimes(1);
-    expect(opened).toHaveLength(1);
+    expect(navigation.opened).toHaveLength(1);
     expect(screen.getAllByTestId('banner-slide-still')).toHaveLength(1);
   });
 
@@ -296,7 +280,7 @@ describe('MainScreen links', () => {
     await fireEvent.press(screen.getByTestId('home-show-all-discount'));
     await fireEvent.press(screen.getByTestId('home-show-all-reviews'));
     await fireEvent.press(screen.getByTestId('home-search-bar-field'));
-    expect(opened).toEqual([
+    expect(navigation.opened).toEqual([
       { name: 'CatalogDetails', params: { level: 1, id: 270, name: 'Розы' } },
       { name: 'CatalogDetailsSpecial', params: { type: 'hits' } },
       { name: 'CatalogDetailsSpecial', params: { type: 'discount' } },
@@ -320,7 +304,7 @@ describe('SubscriptionPromo', () => {
     expect(screen.getAllByTestId('subscription-card')).toHaveLength(4);
     await fireEvent.press(screen.getByTestId('subscription-promo'));
     await fireEvent.press(screen.getAllByTestId('subscription-card-open')[0]);
-    expect(opened.map((o) => [o.name, (o.params as { id?: number }).id])).toEqual([
+    expect(navigation.opened.map((o) => [o.name, (o.params as { id?: number }).id])).toEqual([
       ['CatalogDetailsPromo', 284],
       ['CatalogDetailsPromo', 284],
     ]);

@@ -1,75 +1,48 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { config } from '../core/config';
 import { searchQueryLimit } from '../core/limits';
-import { makeStore } from '../core/store';
-import { startTinyServer, type Reply, type TinyServer } from '../core/testing/http';
+import type { Reply } from '../core/testing/http';
+import { servedApi } from '../core/testing/servedApi';
 import { storedJson } from '../core/testing/storage';
+import { styleOf } from '../jest/hostTree';
+import { mountInStack } from '../core/testing/mount';
+import { pause } from '../core/testing/turns';
 import { SearchScreen } from './SearchScreen';
 
-let server: TinyServer;
 let held: (() => void)[] = [];
 /** The searches still to fail before the shop answers again. */
 let failing = 0;
-const savedApiUrl = config.api_url;
 const key = '@morvela_serach';
 
-beforeAll(async () => {
-  server = await startTinyServer(async (): Promise<Reply> => {
-    if (failing > 0) {
-      failing--;
-      return { status: 500, body: JSON.stringify({ status: 500, message: 'Сбой' }) };
-    }
-    await new Promise<void>((resolve) => held.push(resolve));
-    return {
-      body: JSON.stringify({
-        status: 200,
-        products: [{ fields: { ID: 7, NAME: 'Розы', PREVIEW_TEXT: 'Букет' }, props: {} }],
-      }),
-    };
-  });
-  config.api_url = server.apiUrl;
+const server = servedApi(async (): Promise<Reply> => {
+  if (failing > 0) {
+    failing--;
+    return { status: 500, body: JSON.stringify({ status: 500, message: 'Сбой' }) };
+  }
+  await new Promise<void>((resolve) => held.push(resolve));
+  return {
+    body: JSON.stringify({
+      status: 200,
+      products: [{ fields: { ID: 7, NAME: 'Розы', PREVIEW_TEXT: 'Букет' }, props: {} }],
+    }),
+  };
 });
-afterAll(async () => {
-  config.api_url = savedApiUrl;
-  await server.close();
-});
-beforeEach(async () => {
-  server.received.length = 0;
+beforeEach(() => {
   held = [];
   failing = 0;
-  await AsyncStorage.clear();
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
-const Stack = createNativeStackNavigator();
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+const settle = () => pause(50);
 
 async function open() {
-  await render(
-    <SafeAreaInsetsContext.Provider value={{ top: 47, bottom: 34, left: 0, right: 0 }}>
-      <Provider store={makeStore()}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Search" component={SearchScreen as React.ComponentType<any>} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </SafeAreaInsetsContext.Provider>,
-  );
+  await mountInStack(SearchScreen, { route: 'Search', insets: { top: 47, bottom: 34, left: 0, right: 0 } });
   await settle();
 }
 
 it('leaves the status bar to the tab header and keeps its list above the keyboard', async () => {
   await open();
-  expect(StyleSheet.flatten(screen.getByTestId('screen-Search').props.style).paddingTop ?? 0).toBe(0);
+  expect(styleOf('screen-Search').paddingTop ?? 0).toBe(0);
   expect(within(screen.getByTestId('search-scroll-keyboard')).getByTestId('search-scroll')).toBeTruthy();
 });
 

@@ -1,17 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { actions, request } from '../core/api';
-import { config } from '../core/config';
-import { carryEventDay, makeStore, setDatesEvents, type AppStore } from '../core/store';
-import { screenFaults, usualListFaces } from '../core/testing/malformed';
-import { until } from '../core/testing/turns';
-import { startRecordingShop, type RecordingShop } from '../core/testing/shop';
+import { carryEventDay, makeStore, setDatesEvents } from '../core/store';
+import { fileTestShop } from '../core/testing/fileShop';
+import { usualListFaces, type ListFace } from '../core/testing/malformed';
+import { mountInStack } from '../core/testing/mount';
+import { failOnConsoleErrors } from '../core/testing/phone';
+import { pause, until } from '../core/testing/turns';
+import { styleOf } from '../jest/hostTree';
+import { onlyFace, pressRetry, surviveFaults, type FaultSubject } from '../testing/faultTable';
 import { CatalogDatesEventsScreen } from './CatalogDatesEventsScreen';
 import { CatalogDetailsPromoScreen } from './CatalogDetailsPromoScreen';
 import { CatalogDetailsScreen } from './CatalogDetailsScreen';
@@ -24,43 +23,19 @@ import { SearchScreen } from './SearchScreen';
 
 // Every screen of the storefront that loads, against every odd answer a real shop server may send.
 
-let shop: RecordingShop;
-let errors: jest.SpyInstance;
-let eventDays: Date[];
+const shop = fileTestShop();
+// Watched across the whole file, so a late update of one cell is not lost between two of them.
+failOnConsoleErrors();
 
+let eventDays: Date[];
 beforeAll(async () => {
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  // Watched across the whole file, so a late update of one cell is not lost between two of them.
-  errors = jest.spyOn(console, 'error');
-  shop = await startRecordingShop();
   eventDays = parseEventDates((await request(actions.main)).event_dates);
 });
-afterAll(async () => {
-  await shop.close();
-  expect(errors).not.toHaveBeenCalled();
-  jest.restoreAllMocks();
-});
-beforeEach(async () => {
-  shop.faults.clear();
-  shop.forget();
-  await AsyncStorage.clear();
-});
-afterEach(() => {
-  shop.release();
-  jest.useRealTimers();
-  const logged = errors.mock.calls.length;
-  errors.mockClear();
-  expect(logged).toBe(0);
-});
-
-type Face = 'content' | 'empty' | 'error';
-
-const cases = screenFaults;
 
 // Where a screen's rule differs (a category answer without its filter object is a failed load), its own
 // table says so.
-const usual: Record<string, Face> = usualListFaces;
-const categoryFaces: Record<string, Face> = {
+const usual = usualListFaces;
+const categoryFaces: Record<string, ListFace> = {
   ...usual,
   'records replaced by null': 'error',
   'success without data': 'error',
@@ -70,14 +45,43 @@ const ids = (pattern: RegExp) => screen.queryAllByTestId(pattern).length;
 const listCards = () => ids(/^list-card-/);
 const hasId = (testID: string) => screen.queryByTestId(testID) !== null;
 
-type StorefrontScreen = {
+/** Waits out a sheet's slide inside act, on whichever clock runs, so no frame of it lands outside. */
+async function slid(fakeClock: boolean) {
+  if (fakeClock) {
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    return;
+  }
+  const resting = () => {
+    const sheet = screen.queryByTestId('date-event-modal-sheet');
+    if (sheet === null) return true;
+    const { transform } = styleOf(sheet) as { transform?: { translateY?: number }[] };
+    return transform?.[0]?.translateY === 0;
+  };
+  for (let waited = 0; waited < 300 || !resting(); waited += 100) {
+    if (waited > 5000) throw new Error('the sheet never came to rest');
+    await pause(100);
+  }
+}
+
+const searchText = 'тюльпаны';
+
+/** What the app keeps: the store and the phone's storage. */
+async function prepared() {
+  const store = makeStore();
+  carryEventDay(store);
+  // As after the home page's first load: a malformed answer must neither drop nor add event days.
+  await store.dispatch(setDatesEvents(eventDays));
+  await AsyncStorage.setItem('@morvela_serach', JSON.stringify([{ name: searchText }]));
+  return store;
+}
+
+type Shown = {
   name: string;
-  /** The actions the fault is set on. */
   actions: string[];
   route: string;
   component: ComponentType<any>;
   params?: object;
-  faces: Record<string, Face>;
+  faces: Record<string, ListFace>;
   /** Starts the load that the fault meets (the screens that load on opening need nothing). */
   start?: () => Promise<void>;
   items: () => number;
@@ -89,16 +93,47 @@ type StorefrontScreen = {
   slides?: boolean;
 };
 
+/** A screen of the table: its face is decided as its loading ends, and the retry of its error block or
+ * opening it again brings its entries back, as many as before when it drew them. */
+const storefrontScreen = (shown: Shown): FaultSubject<ListFace> => ({
+  name: `the ${shown.name} screen`,
+  actions: shown.actions,
+  faces: shown.faces,
+  prepare: prepared,
+  mount: async (store) => {
+    await mountInStack(shown.component, { route: shown.route, params: shown.params, store });
+    await shown.start?.();
+  },
+  loading: shown.loading,
+  face: () => onlyFace({ error: shown.error(), empty: shown.empty(), content: shown.items() > 0 }),
+  // A category asks twice in a row.
+  chained: 3,
+  settle: async (fakeClock) => {
+    await until(() => expect(shop.calls().length).toBeGreaterThan(0));
+    if (shown.slides) await slid(fakeClock);
+  },
+  recover: async (face, _store, remount) => {
+    if (face === 'error') await pressRetry('loader-error-button');
+    else await remount();
+  },
+  normal: () => shown.items() > 0,
+  count: shown.items,
+  recovered: async () => {
+    if (shown.slides) await slid(false);
+    expect(shown.error()).toBe(false);
+  },
+});
+
 const listScreen = (
   name: string,
   route: string,
   component: ComponentType<any>,
   params: object,
   actions: string[],
-  faces: Record<string, Face>,
+  faces: Record<string, ListFace>,
   // The category screen says "Категория пуста"; the others show the empty grid with its "Загрузить ещё".
   empty: () => boolean = () => hasId('product-list') && listCards() === 0 && hasId('list-more'),
-): StorefrontScreen => ({
+): Shown => ({
   name,
   actions,
   route,
@@ -111,9 +146,7 @@ const listScreen = (
   loading: () => hasId('loader'),
 });
 
-const searchText = 'тюльпаны';
-
-const screens: StorefrontScreen[] = [
+const screens: Shown[] = [
   {
     name: 'home',
     actions: ['main', 'products'],
@@ -191,98 +224,4 @@ const screens: StorefrontScreen[] = [
   },
 ];
 
-const Stack = createNativeStackNavigator();
-
-async function mount(store: AppStore, shown: StorefrontScreen) {
-  await render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={shown.route} component={shown.component} initialParams={shown.params} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await shown.start?.();
-}
-
-/** What the app keeps: the store and the phone's storage. */
-async function prepared() {
-  const store = makeStore();
-  carryEventDay(store);
-  // As after the home page's first load: a malformed answer must neither drop nor add event days.
-  await store.dispatch(setDatesEvents(eventDays));
-  await AsyncStorage.setItem('@morvela_serach', JSON.stringify([{ name: searchText }]));
-  return store;
-}
-const stored = async () => AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
-
-/** Lets each held call run into the time limit, one after another (a category asks twice in a row). */
-async function outlast(shown: StorefrontScreen) {
-  for (let timedOut = 0; timedOut < 3; timedOut++) {
-    await until(() => expect(!shown.loading() || pendingCalls() > timedOut).toBe(true));
-    if (!shown.loading()) return;
-    await act(() => jest.advanceTimersByTimeAsync(config.requestTimeoutMs));
-  }
-}
-/** Waits out a sheet's slide inside act, on whichever clock runs, so no frame of it lands outside. */
-async function slid(shown: StorefrontScreen, fakeClock: boolean) {
-  if (!shown.slides) return;
-  if (fakeClock) {
-    await act(() => jest.advanceTimersByTimeAsync(400));
-    return;
-  }
-  const resting = () => {
-    const sheet = screen.queryByTestId('date-event-modal-sheet');
-    if (sheet === null) return true;
-    const { transform } = StyleSheet.flatten(sheet.props.style) as { transform?: { translateY?: number }[] };
-    return transform?.[0]?.translateY === 0;
-  };
-  for (let waited = 0; waited < 300 || !resting(); waited += 100) {
-    if (waited > 5000) throw new Error('the sheet never came to rest');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-  }
-}
-
-const pendingCalls = () => shop.calls().filter((call) => call.answered === undefined).length;
-
-describe.each(screens)('the $name screen', (shown) => {
-  it.each(cases)('survives %s', async (name, fault) => {
-    const store = await prepared();
-    const before = { state: store.getState(), storage: await stored() };
-    const timeLimit = fault === 'hang';
-    if (timeLimit) jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    for (const action of shown.actions) shop.faults.set(action, fault);
-
-    await mount(store, shown);
-    if (timeLimit) await outlast(shown);
-    await until(() => expect(shown.loading()).toBe(false));
-    await until(() => expect(shop.calls().length).toBeGreaterThan(0));
-    await slid(shown, timeLimit);
-
-    const face = shown.faces[name];
-    const drawn = shown.items();
-    expect({ error: shown.error(), empty: shown.empty(), content: drawn > 0 }).toEqual({
-      error: face === 'error',
-      empty: face === 'empty',
-      content: face === 'content',
-    });
-    expect(store.getState()).toEqual(before.state);
-    expect(await stored()).toEqual(before.storage);
-
-    // Without the fault the content comes back: through the retry, or by opening the screen again.
-    shop.faults.clear();
-    shop.release();
-    jest.useRealTimers();
-    if (face === 'error') {
-      await fireEvent.press(screen.getByTestId('loader-error-button'));
-    } else {
-      screen.unmount();
-      await mount(store, shown);
-    }
-    await until(() => expect(shown.items()).toBeGreaterThan(0));
-    await slid(shown, false);
-    if (face === 'content') expect(shown.items()).toBe(drawn);
-    expect(shown.error() || shown.loading()).toBe(false);
-  });
-});
+surviveFaults(shop, screens.map(storefrontScreen), { releaseHeld: true });

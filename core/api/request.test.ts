@@ -6,6 +6,8 @@ import { config } from '../config';
 import { setToken, storageKeys } from '../storage';
 import { carryEventDay, makeStore, setDateEvent } from '../store';
 import { refusedApiUrl, startTinyServer, type Reply, type TinyServer } from '../testing/http';
+import { servedApi } from '../testing/servedApi';
+import { fakeClock } from '../testing/turns';
 import type { BodyKind, Method, ServerAction } from './actions';
 import {
   failureMessage,
@@ -24,20 +26,11 @@ const asSent = (
   body: BodyKind = method === 'GET' ? 'none' : 'fields',
 ): ServerAction<Record<string, unknown>> => ({ query, method, body, read: (answer) => answer });
 
-let server: TinyServer;
 let nextReply: Reply;
+const server = servedApi(() => nextReply);
 
-beforeAll(async () => {
-  server = await startTinyServer(() => nextReply);
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  require('expo-secure-store').__reset();
-  server.received.length = 0;
+beforeEach(() => {
   nextReply = { body: JSON.stringify({ status: 200 }) };
-  config.api_url = server.apiUrl;
   carryEventDay(makeStore());
 });
 
@@ -285,7 +278,7 @@ describe('the time limit', () => {
   beforeEach(() => {
     held = [];
     config.api_url = slow.apiUrl;
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fakeClock();
   });
   afterEach(() => {
     held.forEach((answer) => answer());
@@ -363,7 +356,7 @@ describe('the time limit of a call with files', () => {
     upload = null;
     allowance = 0;
     config.api_url = `http://127.0.0.1:${(shop.address() as AddressInfo).port}/api.php?`;
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fakeClock();
   });
   afterEach(() => {
     upload?.res.destroy();

@@ -6,9 +6,9 @@ import * as Font from 'expo-font';
 import * as Notifications from 'expo-notifications';
 
 import App from '../../App';
-import { config } from '../config';
 import { homeSettled } from '../navigation/testing/testApp';
-import { startTinyServer, type TinyServer } from '../testing/http';
+import { servedApi } from '../testing/servedApi';
+import { pause } from '../testing/turns';
 
 type Report = { isConnected: boolean | null };
 
@@ -30,7 +30,6 @@ function report(state: Report): Promise<void> {
 const refusal = { status: 500, body: JSON.stringify({ status: 500, message: 'Нет данных' }) };
 let holding = false;
 let held: (() => void)[] = [];
-let shop: TinyServer;
 
 function release(): void {
   holding = false;
@@ -38,21 +37,9 @@ function release(): void {
   held = [];
 }
 
-beforeAll(async () => {
-  shop = await startTinyServer(async () => {
-    if (holding) await new Promise<void>((resolve) => held.push(resolve));
-    return refusal;
-  });
-  config.api_url = shop.apiUrl;
-});
-
-afterAll(async () => {
-  release();
-  await shop.close();
-});
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
+servedApi(async () => {
+  if (holding) await new Promise<void>((resolve) => held.push(resolve));
+  return refusal;
 });
 
 afterEach(() => {
@@ -83,7 +70,7 @@ describe('the start', () => {
     else jest.spyOn(Asset, 'loadAsync').mockImplementationOnce(() => loading as never);
     const view = await render(<App />);
     // Long enough for the other of the two to be ready.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await pause(100);
     expect(view.toJSON()).toBeNull();
 
     await act(async () => finish());
@@ -142,7 +129,7 @@ describe('the connectivity gate', () => {
       },
     };
     await act(async () => notifications.__listeners.received.forEach((listener) => listener(notice)));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await pause(0);
     expect(JSON.parse((await AsyncStorage.getItem('@morvela_notifications'))!)).toEqual([
       { icon: 'bag', type: 'notification', time: '14:00', body: 'Букет в пути', read: false },
     ]);

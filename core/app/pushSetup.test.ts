@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Notifications from 'expo-notifications';
 
-import { config } from '../config';
-import { startTinyServer, type TinyServer } from '../testing/http';
+import { servedApi } from '../testing/servedApi';
 import { startPushSetup, type PushEnvironment } from './pushSetup';
 
 const notifications = Notifications as jest.Mocked<typeof Notifications> & {
@@ -14,9 +13,8 @@ const android: PushEnvironment = { isDevice: true, os: 'android' };
 const ios: PushEnvironment = { isDevice: true, os: 'ios' };
 const emulator: PushEnvironment = { isDevice: false, os: 'android' };
 
-let server: TinyServer;
 let answer: Record<string, unknown> = { status: 200, success: true };
-const apiUrl = config.api_url;
+const server = servedApi(() => ({ body: JSON.stringify(answer) }));
 
 /** What reached the shop: each call's action, method and body. */
 const received = () =>
@@ -25,16 +23,6 @@ const received = () =>
     method: call.method,
     body: call.body ? JSON.parse(call.body) : {},
   }));
-
-beforeAll(async () => {
-  server = await startTinyServer(() => ({ body: JSON.stringify(answer) }));
-  config.api_url = server.apiUrl;
-});
-
-afterAll(async () => {
-  config.api_url = apiUrl;
-  await server.close();
-});
 
 let setups: { remove(): void }[] = [];
 
@@ -52,8 +40,6 @@ const undetermined = {
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  await AsyncStorage.clear();
-  server.received.length = 0;
   answer = { status: 200, success: true };
 });
 

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { type ViewStyle } from 'react-native';
 
-import { hostNode } from '../../jest/hostTree';
+import { hostNode, styleOf } from '../../jest/hostTree';
 import type { StoredNotification } from '../records';
 import { NotificationIcon } from './NotificationIcon';
 import { NotificationsScreen } from './NotificationsScreen';
@@ -19,7 +19,7 @@ const notice = (body: string, fields: Partial<StoredNotification> = {}): StoredN
 });
 
 const bubbleStyles = (): ViewStyle[] =>
-  screen.getAllByTestId('notification-bubble').map((bubble) => StyleSheet.flatten(bubble.props.style));
+  screen.getAllByTestId('notification-bubble').map((bubble) => styleOf(bubble));
 const statuses = () => screen.getAllByTestId('notification-status').map((status) => status.props.children);
 
 // Each list shows its empty state until its load ends, so the tests wait for a text of the loaded list.
@@ -81,15 +81,11 @@ describe('NotificationsScreen', () => {
       'Скидка на розы',
     ]);
     expect(statuses()).toEqual(['Новое']);
-    expect(StyleSheet.flatten(screen.getByTestId('notification-circle').props.style).backgroundColor).toBe(
-      '#359E00',
-    );
+    expect(styleOf('notification-circle').backgroundColor).toBe('#359E00');
 
     await showTab('notifications', 'Заказ принят');
     expect(statuses()).toEqual(['Прочитано']);
-    expect(StyleSheet.flatten(screen.getByTestId('notification-circle').props.style).backgroundColor).toBe(
-      '#69A0FF',
-    );
+    expect(styleOf('notification-circle').backgroundColor).toBe('#69A0FF');
   });
 
   it('shows the empty texts of both tabs when nothing is stored', async () => {

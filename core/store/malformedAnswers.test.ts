@@ -6,37 +6,26 @@ import { config } from '../config';
 import { isRecord, readId } from '../readers';
 import { getToken, storageKeys } from '../storage';
 import { malformedAnswers, wholeAnswerFaults } from '../testing/malformed';
-import { startRecordingShop, type Fault, type RecordingShop } from '../testing/shop';
+import { demo, fileTestShop } from '../testing/fileShop';
+import type { Fault } from '../testing/shop';
+import { storedItems } from '../testing/storage';
+import { fakeClock } from '../testing/turns';
 import { addCart, getCart, getFavorite, getInfo, makeStore, me, signin, type RootState } from './index';
 
 // Every load of the core against the answers a real shop may send: nothing escapes, the slices hold only
 // what a screen can draw, a failure is told apart from an empty answer and changes nothing stored, and once
 // the shop answers properly again the next load brings the normal content back.
 
-const demo = { email: 'demo@morvela.shop', password: 'demo12345' };
-
-let shop: RecordingShop;
+const shop = fileTestShop();
 let store: ReturnType<typeof makeStore>;
 
-beforeAll(async () => {
-  shop = await startRecordingShop();
-});
-afterAll(() => shop.close());
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  require('expo-secure-store').__reset();
-  shop.state.baskets.clear();
-  shop.state.sessions.clear();
-  shop.faults.clear();
-  shop.point();
+beforeEach(() => {
   store = makeStore();
 });
 afterEach(() => {
   shop.faults.clear();
   shop.release();
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 async function signInDemo() {
@@ -46,8 +35,7 @@ async function signInDemo() {
 
 /** Everything the phone keeps: the key-value store and the sign-in token. */
 async function stored() {
-  const keys = [...(await AsyncStorage.getAllKeys())].sort();
-  return { items: await AsyncStorage.multiGet(keys), token: await getToken() };
+  return { items: await storedItems(), token: await getToken() };
 }
 
 const textFields = [
@@ -111,7 +99,7 @@ async function underFault(action: string, fault: Fault, load: () => Promise<unkn
     await load().catch(() => undefined);
     return;
   }
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  fakeClock();
   let settled = false;
   void load()
     .catch(() => undefined)

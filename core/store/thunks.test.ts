@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 import { config } from '../config';
 import { getToken, setToken, storageKeys } from '../storage';
 import { refusedApiUrl, startTinyServer } from '../testing/http';
-import { startRecordingShop, type RecordingShop } from '../testing/shop';
+import { demo, fileTestShop } from '../testing/fileShop';
 import { storedJson } from '../testing/storage';
 import {
   addCart,
@@ -25,28 +25,14 @@ import {
   signup,
 } from './index';
 
-const demo = { email: 'demo@morvela.shop', password: 'demo12345' };
 // 30.12.2024 00:00 UTC
 const day = 1735516800;
 
-let shop: RecordingShop;
+const shop = fileTestShop();
 let store: ReturnType<typeof makeStore>;
 
-beforeAll(async () => {
-  shop = await startRecordingShop();
-});
-afterEach(() => jest.restoreAllMocks());
-afterAll(() => shop.close());
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  require('expo-secure-store').__reset();
-  shop.state.baskets.clear();
-  shop.state.sessions.clear();
-  shop.faults.clear();
+beforeEach(() => {
   shop.release();
-  shop.forget();
-  shop.point();
   store = makeStore();
 });
 

@@ -19,3 +19,10 @@ export async function until(check: () => void, timeoutMs = 10_000): Promise<void
     await turn();
   }
 }
+
+/** Fakes the clock (timers and dates) but not the turns of the event loop, which real sockets need. */
+export const fakeClock = () =>
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+
+/** Lets `ms` of real time pass inside act. */
+export const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));

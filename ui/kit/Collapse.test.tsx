@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text as NativeText } from 'react-native';
+import { Text as NativeText } from 'react-native';
 
+import { styleOf } from '../../jest/hostTree';
 import { Collapse, List } from './index';
 
-const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const body = <NativeText>Содержимое</NativeText>;
 
 describe('Collapse', () => {
@@ -77,7 +77,7 @@ describe('Collapse', () => {
       </Collapse>,
     );
     const link = screen.getByText('Изменить');
-    expect(StyleSheet.flatten(link.props.style)).toMatchObject({
+    expect(styleOf(link)).toMatchObject({
       textTransform: 'uppercase',
       fontSize: 12,
       color: '#4D84E3',

@@ -1,10 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
 
+import { styleOf } from '../../jest/hostTree';
 import { Input, InputIcon, SearchInput, type InputProps } from './index';
-
-const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 /** An owner that keeps the field's text, as every screen does. */
 function Owned(

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform } from 'react-native';
 
+import { styleOf } from '../../jest/hostTree';
 import { Select } from './index';
 
 const items = [
@@ -27,13 +28,13 @@ describe('Select display rule', () => {
 
   it('draws the placeholder faded grey and a chosen label black', async () => {
     const view = await render(<Select items={items} value={null} placeholder="Выберите" />);
-    expect(StyleSheet.flatten(shownText().props.style)).toMatchObject({
+    expect(styleOf(shownText())).toMatchObject({
       color: '#A1A0A4',
       opacity: 0.5,
       fontSize: 16,
     });
     await view.rerender(<Select items={items} value={7} placeholder="Выберите" />);
-    const chosen = StyleSheet.flatten(shownText().props.style);
+    const chosen = styleOf(shownText());
     expect(chosen.color).toBe('#000000');
     expect(chosen.opacity).toBeUndefined();
   });
@@ -105,7 +106,7 @@ describe('Select picker', () => {
     await render(<Select items={items} label="Город" />);
     expect(picker().props.mode).toBe('dialog');
     expect(picker().props.prompt).toBe('Город');
-    expect(StyleSheet.flatten(picker().props.style)).toMatchObject({ position: 'absolute', opacity: 0 });
+    expect(styleOf(picker())).toMatchObject({ position: 'absolute', opacity: 0 });
   });
 
   it('on iOS shows the wheel in a bottom panel after a tap, "Готово" closes it', async () => {

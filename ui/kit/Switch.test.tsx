@@ -1,10 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
 
+import { styleOf } from '../../jest/hostTree';
 import { Switch } from './index';
 
-const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const thumbOffset = () => styleOf('switch-thumb').transform?.[0] as { translateX: number };
 
 /** An owner that flips the value on every change, like every real owner. */

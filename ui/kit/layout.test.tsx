@@ -1,10 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { KeyboardAvoidingView, Platform, StyleSheet, type ViewStyle } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { styleOf } from '../../jest/hostTree';
 import { Badge, Container, Indent, Line, Text } from './index';
-
-const styleOf = (testID: string): ViewStyle => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('Container', () => {
   it('spans the full width on white; width and height are ignored', async () => {
@@ -61,7 +60,7 @@ describe('Container', () => {
       </Container>,
     );
     const scroll = screen.getByTestId('c');
-    const style = StyleSheet.flatten(scroll.props.style);
+    const style = styleOf(scroll);
     const content = StyleSheet.flatten(scroll.props.contentContainerStyle);
     expect(style).toMatchObject({ width: '100%', backgroundColor: '#FFFFFF' });
     expect(style.flex).toBeUndefined();
@@ -172,7 +171,7 @@ describe('Badge', () => {
   ])('colour %p is %s', async (color, background) => {
     await render(<Badge testID="b" value="Новинка" color={color} style={{ marginRight: 4 }} />);
     expect(styleOf('b')).toMatchObject({ backgroundColor: background, borderRadius: 3, marginRight: 4 });
-    expect(StyleSheet.flatten(screen.getByText('Новинка').props.style)).toMatchObject({
+    expect(styleOf(screen.getByText('Новинка'))).toMatchObject({
       fontSize: 11,
       color: '#FFFFFF',
     });

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, Platform, StyleSheet, Text } from 'react-native';
+import { Dimensions, Platform, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { styleOf } from '../../jest/hostTree';
 import { ModalSheet } from './index';
 
-const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const metrics = (bottom: number, top = 47) => ({
   frame: { x: 0, y: 0, width: 360, height: 800 },
   insets: { top, bottom, left: 0, right: 0 },
@@ -73,7 +73,7 @@ describe('ModalSheet', () => {
   it('an action link calls actionPress, and without actionPress a tap does nothing', async () => {
     const actionPress = jest.fn();
     const view = await render(<ModalSheet title="Сортировка" action="Сбросить" actionPress={actionPress} />);
-    expect(StyleSheet.flatten(screen.getByText('Сбросить').props.style)).toMatchObject({
+    expect(styleOf(screen.getByText('Сбросить'))).toMatchObject({
       fontSize: 15,
       color: '#4D84E3',
     });

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal, StyleSheet, Text } from 'react-native';
+import { Modal, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { styleOf } from '../../jest/hostTree';
 import { ModalSheet, ResultPanel, SlideUpModal } from './index';
 
 const metrics = {
@@ -58,7 +59,7 @@ describe('SlideUpModal', () => {
     await render(sheet(true, jest.fn(), onBackdropPress));
     await settle();
     const backdrop = screen.getByTestId('slide-up-modal-backdrop');
-    expect(StyleSheet.flatten(screen.getByTestId('slide-up-modal-dim').props.style)).toMatchObject({
+    expect(styleOf('slide-up-modal-dim')).toMatchObject({
       opacity: 0.3,
       backgroundColor: '#000000',
     });
@@ -68,12 +69,11 @@ describe('SlideUpModal', () => {
 
   it('slides the sheet up from below the window to rest at the bottom, full width', async () => {
     await render(sheet(true, jest.fn()));
-    const translate = () =>
-      StyleSheet.flatten(screen.getByTestId('slide-up-modal-sheet').props.style).transform?.[0];
+    const translate = () => styleOf('slide-up-modal-sheet').transform?.[0];
     expect((translate() as { translateY: number }).translateY).toBeGreaterThan(0);
     await settle();
     expect(translate()).toEqual({ translateY: 0 });
-    expect(StyleSheet.flatten(screen.getByTestId('slide-up-modal-sheet').props.style).width).toBe('100%');
+    expect(styleOf('slide-up-modal-sheet').width).toBe('100%');
   });
 
   describe('the dialog a screen reader is told about', () => {

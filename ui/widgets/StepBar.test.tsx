@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
+import { styleOf } from '../../jest/hostTree';
 import { StepBar } from './index';
 
 const blue = '#69A0FF';
@@ -8,8 +8,7 @@ const grey = '#E9E9EA';
 const wire = '#6195FD';
 const none = 'transparent';
 
-const background = (testID: string) =>
-  StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
+const background = (testID: string) => styleOf(testID).backgroundColor;
 
 // For each value 0-4 of four stages: circles, then left halves, then right halves, stage 1..4.
 const table: [number, string[], string[], string[]][] = [
@@ -28,7 +27,7 @@ describe('StepBar', () => {
       expect([k, background(`${id}-circle`)]).toEqual([k, circles[k - 1]]);
       expect([k, background(`${id}-left`)]).toEqual([k, lefts[k - 1]]);
       expect([k, background(`${id}-right`)]).toEqual([k, rights[k - 1]]);
-      const title = StyleSheet.flatten(screen.getByTestId(`${id}-title`).props.style);
+      const title = styleOf(`${id}-title`);
       expect([k, title.color]).toEqual([k, k <= value ? '#24212A' : '#A7A6AA']);
     }
   });
@@ -41,13 +40,13 @@ describe('StepBar', () => {
       normalizer: (t) => t.replace(/\s+/g, ' '),
     });
     expect(title.props.children).toBe('Служба\nдоставки');
-    expect(StyleSheet.flatten(title.props.style)).toMatchObject({
+    expect(styleOf(title)).toMatchObject({
       fontSize: 9,
       textTransform: 'uppercase',
       fontFamily: 'PFDinDisplayPro-Bold',
       textAlign: 'center',
     });
-    expect(StyleSheet.flatten(screen.getByTestId('step-bar').props.style)).toMatchObject({
+    expect(styleOf('step-bar')).toMatchObject({
       paddingHorizontal: 16,
       marginBottom: 25,
       flexDirection: 'row',

@@ -1,11 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { hostNode } from '../../jest/hostTree';
+import { hostNode, styleOf } from '../../jest/hostTree';
 import { Badge } from '../kit';
 import { IconCard, InfoRow, RoundIcon, SwitchRow, TotalsBlock } from './index';
-
-const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('TotalsBlock', () => {
   it('without bonus shows the total row and one divider', async () => {
@@ -23,9 +21,7 @@ describe('TotalsBlock', () => {
       expect(screen.getByText('Бонусы за покупку:')).toBeTruthy();
       expect(screen.getByTestId('totals-bonus')).toHaveTextContent(bonus);
       expect(styleOf('totals-bonus')).toMatchObject({ fontSize: 16, color: '#4D84E3' });
-      const lines = screen
-        .getAllByTestId('totals-line')
-        .map((line) => StyleSheet.flatten(line.props.style).marginTop);
+      const lines = screen.getAllByTestId('totals-line').map((line) => styleOf(line).marginTop);
       expect(lines).toEqual([0, 8]);
     },
   );

@@ -1,9 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
+import { styleOf } from '../../jest/hostTree';
 import { EmptyState, EmptyStateIcon, Loader, LoaderError, ResultPanel } from './index';
-
-const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('Loader', () => {
   it('reads "Загрузка..." by default beside a blue spinner, or the caller text', async () => {

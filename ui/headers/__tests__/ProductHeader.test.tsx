@@ -1,26 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform, Share } from 'react-native';
-import { Provider } from 'react-redux';
 
-import type { TabNavigation } from '../../../core/navigation/navigate';
 import type { Id } from '../../../core/records';
 import { storageKeys } from '../../../core/storage';
 import { getFavorite, makeStore, type AppStore } from '../../../core/store';
-import { startRecordingShop, type RecordingShop } from '../../../core/testing/shop';
+import { fileTestShop } from '../../../core/testing/fileShop';
 import { storedJson } from '../../../core/testing/storage';
+import { testTabNavigation } from '../../../core/testing/navigation';
 import { ProductHeader } from '../ProductHeader';
+import { mountWithStore } from '../../../core/testing/mount';
 
 // The stand-in catalogue sends product 101 with a numeric ID and product 112 with the text "112".
-let shop: RecordingShop;
 let store: AppStore;
 
-beforeAll(async () => {
-  shop = await startRecordingShop();
-});
-afterAll(() => shop.close());
+fileTestShop();
 
-const navigation: TabNavigation = { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() };
+const navigation = testTabNavigation();
 
 async function renderHeader(
   id: Id,
@@ -33,10 +29,9 @@ async function renderHeader(
   await act(async () => {
     await store.dispatch(getFavorite());
   });
-  await render(
-    <Provider store={store}>
-      <ProductHeader navigation={navigation} params={{ id, name: 'Букет', price: '2 490', ...page }} />
-    </Provider>,
+  await mountWithStore(
+    <ProductHeader navigation={navigation} params={{ id, name: 'Букет', price: '2 490', ...page }} />,
+    store,
   );
 }
 

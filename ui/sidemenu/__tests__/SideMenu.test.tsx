@@ -1,13 +1,15 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { openBrowserAsync } from 'expo-web-browser';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions } from 'react-native';
 
 import { config } from '../../../core/config';
-import type { TabNavigation } from '../../../core/navigation/navigate';
 import { homeSettled, pressTab, showing, stackOf, TestApp } from '../../../core/navigation/testing/testApp';
 import { makeStore, setUserAuthenticated } from '../../../core/store';
 import { fixedPromoPages } from '../../../core/navigation/fixedPromoPages';
+import { testTabNavigation } from '../../../core/testing/navigation';
 import { SideMenu } from '../SideMenu';
+import { styleOf } from '../../../jest/hostTree';
+import { pause } from '../../../core/testing/turns';
 
 const browser = jest.mocked(openBrowserAsync);
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
@@ -17,7 +19,7 @@ const panelShown = () => screen.queryByTestId('side-menu-panel') !== null;
 beforeEach(() => browser.mockClear());
 
 describe('SideMenu on its own', () => {
-  const navigation: TabNavigation = { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() };
+  const navigation = testTabNavigation();
 
   beforeEach(async () => {
     jest.mocked(navigation.push).mockClear();
@@ -53,7 +55,7 @@ describe('SideMenu on its own', () => {
   it('hangs the panel 40 below the toggle across the whole window, above the screen', async () => {
     await press('side-menu-toggle');
     const { width, height } = Dimensions.get('window');
-    expect(StyleSheet.flatten(screen.getByTestId('side-menu-panel').props.style)).toMatchObject({
+    expect(styleOf('side-menu-panel')).toMatchObject({
       position: 'absolute',
       top: 40,
       left: -16,
@@ -97,7 +99,7 @@ describe('SideMenu on its own', () => {
       browser.mockRejectedValueOnce(new Error('no browser'));
       await press('side-menu-toggle');
       await press('side-menu-link-delivery');
-      await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+      await pause(10);
       expect(unhandled).toEqual([]);
       expect(panelShown()).toBe(true);
     } finally {

@@ -1,6 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { DeviceEventEmitter, Platform, StyleSheet } from 'react-native';
+import { DeviceEventEmitter, Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { pressTab, showing, stackOf, TestApp } from '../../../core/navigation/testing/testApp';
@@ -13,21 +12,17 @@ import {
   type AppStore,
   type AppThunk,
 } from '../../../core/store';
-import { startRecordingShop, type RecordingShop } from '../../../core/testing/shop';
+import { fileTestShop } from '../../../core/testing/fileShop';
 import { settleApp } from '../../../jest/inFlight';
 import { colors } from '../../colors';
+import { styleOf } from '../../../jest/hostTree';
 
-let shop: RecordingShop;
 let store: AppStore;
 let view: Awaited<ReturnType<typeof render>>;
 
-beforeAll(async () => {
-  shop = await startRecordingShop();
-});
-afterAll(() => shop.close());
+fileTestShop();
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
   store = makeStore();
   view = await render(<TestApp store={store} />);
   await settleApp();
@@ -54,7 +49,7 @@ function computeAccessibleName(node: Node): string {
   return texts.join(' ');
 }
 const badge = (tab: string) => screen.queryByTestId(`tab-badge-${tab}`)?.props.children ?? null;
-const textColor = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).color;
+const textColor = (testID: string) => styleOf(testID).color;
 
 describe('tab badges follow the store', () => {
   it('shows no badge for an empty cart and no favourites', () => {
@@ -68,7 +63,7 @@ describe('tab badges follow the store', () => {
 
     await run(addCart(101, 97));
     expect(badge('Cart')).toBe('100');
-    const circle = StyleSheet.flatten(screen.getByTestId('tab-badge-circle-Cart').props.style);
+    const circle = styleOf('tab-badge-circle-Cart');
     expect(circle).toMatchObject({ width: 18, height: 18, backgroundColor: colors.red });
 
     await run(clearCart());
@@ -126,7 +121,7 @@ describe('the keyboard', () => {
         </SafeAreaProvider>,
       );
       await settleApp();
-      expect(StyleSheet.flatten(screen.getByTestId('tab-bar-area').props.style).paddingBottom).toBe(34);
+      expect(styleOf('tab-bar-area').paddingBottom).toBe(34);
       await act(async () => DeviceEventEmitter.emit('keyboardDidShow', {}));
       expect(screen.queryByTestId('tab-bar-area') === null).toBe(hides);
       expect(screen.queryByTestId('tab-Main') === null).toBe(hides);
