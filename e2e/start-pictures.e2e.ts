@@ -90,7 +90,8 @@ test('the first screen asks for its pictures as it is drawn; the sections below 
     expect(first, `${path} asked for`).toBeDefined();
     expect(first!.at, `${path} asked for by the first draw`).toBeLessThanOrEqual(firstDraw.at);
   }
-  // The sections below the first screen are all there, in their order.
+  // The banners out of view and the sections below the first screen are all there, in their order.
+  await expect(page.getByTestId('banner-slide-name')).toHaveCount(Math.min(4, answer.banners.length));
   const tops = await Promise.all(
     ['banner-slider', 'home-section-week', 'home-section-hits', 'latest-reviews', 'home-guarantees'].map(
       async (id) => (await page.getByTestId(id).boundingBox())!.y,

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { colors } from '../ui/colors';
+import { useStepsAfterPaint } from '../ui/helpers/useStepsAfterPaint';
 import { Text } from '../ui/kit';
 import { PagerDots } from '../ui/widgets';
 import { FirstScreenful } from '../ui/widgets/FirstScreenful';
@@ -33,6 +34,9 @@ export const BannerSlider = memo(function BannerSlider({ data, onPress }: Banner
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
   const banners = useMemo(() => data.slice(0, shownBanners), [data]);
+  // Only the first slide is in view: the others are built after the first paint.
+  const rest = useStepsAfterPaint(1);
+  const slides = useMemo(() => (rest > 0 ? banners : banners.slice(0, 1)), [banners, rest]);
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement } = event.nativeEvent;
     setIndex(visiblePage(contentOffset.x, layoutMeasurement.width));
@@ -80,7 +84,7 @@ export const BannerSlider = memo(function BannerSlider({ data, onPress }: Banner
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        data={banners}
+        data={slides}
         keyExtractor={bannerKey}
         getItemLayout={itemLayout}
         onScroll={onScroll}
