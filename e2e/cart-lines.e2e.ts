@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-import { customerAtCart, shopCall, shopProducts } from './checkout-shop';
+import { expect, shopCall, test } from './fixtures';
+import { customerAtCart, shopProducts } from './checkout-shop';
 
 /** Holds each call of the action for a moment, so the busy layer can be seen. */
 async function slowDown(page: Page, action: string, ms = 400) {
