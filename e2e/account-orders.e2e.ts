@@ -1,7 +1,13 @@
-import type { APIRequestContext } from '@playwright/test';
-
-import { demo, registerAccount, signIn, watchDialogs, test } from './account-steps';
-import { expect, openTab, seedProductIds } from './fixtures';
+import { demo, signIn, test } from './account-steps';
+import {
+  expect,
+  failAction,
+  openTab,
+  registerCustomer,
+  seedProductIds,
+  shopCall,
+  watchDialogs,
+} from './fixtures';
 
 const accent = 'rgb(105, 160, 255)';
 const unlit = 'rgb(233, 233, 234)';
@@ -58,17 +64,14 @@ test('the orders list shows every status badge and the details light the stage o
 });
 
 /** A fresh customer with one order placed for pickup. */
-async function customerWithOrder(request: APIRequestContext) {
-  const account = await registerAccount(request);
-  const login = await (
-    await request.post('/api.php?auth_login', { data: { login: account.email, password: account.password } })
-  ).json();
-  const headers = { 'Token-Auth': login.token as string };
+async function customerWithOrder(baseURL: string) {
+  const account = await registerCustomer(baseURL);
   const [product] = seedProductIds;
-  await request.post('/api.php?cart_add', { headers, data: { id: product, num: 2 } });
-  const placed = await request.post('/api.php?new_order', {
-    headers,
-    data: {
+  await shopCall(baseURL, 'cart_add', { id: product, num: 2 }, account.token);
+  const placed = await shopCall(
+    baseURL,
+    'new_order',
+    {
       serviceDelivery: 3,
       paymentMethod: 'shop',
       name: account.name,
@@ -76,14 +79,15 @@ async function customerWithOrder(request: APIRequestContext) {
       phone: '9990001122',
       products: [{ id: product, quantity: 2 }],
     },
-  });
-  expect((await placed.json()).success).toBe(true);
+    account.token,
+  );
+  expect(placed.success).toBe(true);
   return account;
 }
 
-test('"Повторить заказ" puts the order into the cart and opens the cart tab', async ({ page, request }) => {
+test('"Повторить заказ" puts the order into the cart and opens the cart tab', async ({ page, baseURL }) => {
   const dialogs = watchDialogs(page);
-  const account = await customerWithOrder(request);
+  const account = await customerWithOrder(baseURL!);
   await signIn(page, account.email, account.password);
   await page.getByTestId('profile-card-orders').click();
   const card = page.locator('[data-testid^="order-card-"]').first();
@@ -95,13 +99,11 @@ test('"Повторить заказ" puts the order into the cart and opens the
   expect(dialogs).toEqual([]);
 });
 
-test('a failed repeat says so and stays on the list', async ({ page, request }) => {
+test('a failed repeat says so and stays on the list', async ({ page, baseURL }) => {
   const dialogs = watchDialogs(page);
-  const account = await customerWithOrder(request);
+  const account = await customerWithOrder(baseURL!);
   await signIn(page, account.email, account.password);
-  await page.route('**/api.php?repeat_order*', (route) =>
-    route.fulfill({ status: 500, body: '{"status":500,"message":"x"}' }),
-  );
+  await failAction(page, 'repeat_order', { message: 'x' });
   await page.getByTestId('profile-card-orders').click();
   await page.locator('[data-testid^="order-card-"]').first().getByText('Повторить заказ').click();
   await expect.poll(() => dialogs).toEqual(['Ошибка\n\nОшибка, попробуйте позже!']);

@@ -1,12 +1,12 @@
-import { registerAccount, signIn, signInThroughForm, watchDialogs, test } from './account-steps';
-import { expect } from './fixtures';
+import { signIn, signInThroughForm, test } from './account-steps';
+import { expect, registerCustomer, watchDialogs } from './fixtures';
 
 test('a changed name and password save; the new password signs in, the old one is refused', async ({
   page,
-  request,
+  baseURL,
 }) => {
   const dialogs = watchDialogs(page);
-  const account = await registerAccount(request);
+  const account = await registerCustomer(baseURL!, { name: 'Пётр Иванов', phone: '+79990001122' });
   await signIn(page, account.email, account.password);
   const firstToken = await page.evaluate(() => sessionStorage.getItem('@morvela_token'));
 
@@ -48,9 +48,9 @@ test('a changed name and password save; the new password signs in, the old one i
 
 test('account removal asks first, then signs out, and the account cannot sign in again', async ({
   page,
-  request,
+  baseURL,
 }) => {
-  const account = await registerAccount(request);
+  const account = await registerCustomer(baseURL!);
   const dialogs: { type: string; text: string }[] = [];
   let confirm = false;
   page.on('dialog', async (dialog) => {

@@ -1,11 +1,11 @@
-import { demo, openProfile, registerAccount, signInThroughForm, watchDialogs, test } from './account-steps';
-import { expect, recordApiCalls, storeGuestCartOfThree } from './fixtures';
+import { demo, openProfile, signInThroughForm, test } from './account-steps';
+import { expect, recordApiCalls, registerCustomer, storeGuestCartOfThree, watchDialogs } from './fixtures';
 
 test('a wrong password shows the server message and keeps the fields; the right one signs in and moves the guest cart', async ({
   page,
 }) => {
   const dialogs = watchDialogs(page);
-  const calls = recordApiCalls(page);
+  const api = recordApiCalls(page);
   await storeGuestCartOfThree(page);
   await openProfile(page);
 
@@ -14,7 +14,7 @@ test('a wrong password shows the server message and keeps the fields; the right 
   await expect(page.getByTestId('signin-email')).toHaveValue(demo.email);
   await expect(page.getByTestId('signin-password')).toHaveValue('wrong-password');
 
-  calls.length = 0;
+  api.forget();
   await page.getByTestId('signin-password').fill(demo.password);
   await page.getByTestId('signin-submit').click();
   await expect(page.getByTestId('profile-name')).toHaveText(demo.name);
@@ -22,8 +22,10 @@ test('a wrong password shows the server message and keeps the fields; the right 
   await expect(page.getByTestId('profile-card-bonus-icon-text')).toHaveText('350 ₽');
 
   // Each guest line goes to the server with its own reload, then one more reload closes the move.
-  await expect.poll(() => calls.filter((c) => c === 'cart_add').length).toBe(2);
-  await expect.poll(() => calls.lastIndexOf('cart_me')).toBeGreaterThan(calls.lastIndexOf('cart_add'));
+  await expect.poll(() => api.actions.filter((c) => c === 'cart_add').length).toBe(2);
+  await expect
+    .poll(() => api.actions.lastIndexOf('cart_me'))
+    .toBeGreaterThan(api.actions.lastIndexOf('cart_add'));
 });
 
 test('registration checks its fields in order and then signs the new account in', async ({ page }) => {
@@ -71,9 +73,9 @@ test('registration checks its fields in order and then signs the new account in'
   expect(dialogs).toHaveLength(7);
 });
 
-test('recovery shows the server message after going back to the sign-in form', async ({ page, request }) => {
+test('recovery shows the server message after going back to the sign-in form', async ({ page, baseURL }) => {
   const dialogs = watchDialogs(page);
-  const account = await registerAccount(request);
+  const account = await registerCustomer(baseURL!);
   await openProfile(page);
   await page.getByTestId('signin-forgot').click();
   await expect(page.getByTestId('screen-ProfilePasswordRecovery')).toBeVisible();

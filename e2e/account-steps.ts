@@ -1,6 +1,4 @@
-import { randomUUID } from 'node:crypto';
-
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, openApp, openTab, test as base } from './fixtures';
 
@@ -48,32 +46,6 @@ export const test = base.extend<{ secretWatch: void }>({
 });
 
 export const demo = { email: 'demo@morvela.shop', password: 'demo12345', name: 'Анна Смирнова' };
-
-/** Every browser dialog's text, in order; alerts are closed, confirmations answered with `confirm`. */
-export function watchDialogs(page: Page, confirm = true): string[] {
-  const texts: string[] = [];
-  page.on('dialog', async (dialog) => {
-    texts.push(dialog.message());
-    if (dialog.type() === 'confirm') await (confirm ? dialog.accept() : dialog.dismiss());
-    else await dialog.accept();
-  });
-  return texts;
-}
-
-/** A new account made straight through the shop's endpoint. */
-export async function registerAccount(
-  request: APIRequestContext,
-  name = 'Пётр Иванов',
-  domain = 'example.ru',
-): Promise<{ email: string; password: string; name: string }> {
-  const email = `u${randomUUID().slice(0, 12)}@${domain}`;
-  const password = `pw-${randomUUID().slice(0, 8)}`;
-  const answer = await request.post('/api.php?auth_registration', {
-    data: { username: name, email, phone: '+79990001122', password, repeat_password: password },
-  });
-  expect(answer.ok()).toBe(true);
-  return { email, password, name };
-}
 
 export async function openProfile(page: Page): Promise<void> {
   await openApp(page);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { registerAccount, signIn, watchDialogs, test } from './account-steps';
-import { expect, recordForms } from './fixtures';
+import { signIn, test } from './account-steps';
+import { expect, failAction, recordForms, registerCustomer, watchDialogs } from './fixtures';
 
 async function attachPicture(page: Page, testId: string, png: Buffer) {
   const chooser = page.waitForEvent('filechooser');
@@ -12,10 +12,11 @@ async function attachPicture(page: Page, testId: string, png: Buffer) {
 test('a ticket with a picture goes out as multipart and the success sheet follows the form sheet', async ({
   page,
   request,
+  baseURL,
 }) => {
   const dialogs = watchDialogs(page);
   const forms = await recordForms(page);
-  const account = await registerAccount(request);
+  const account = await registerCustomer(baseURL!);
   const png = await (await request.get('/images/p-buket-15-krasnyh-roz.png')).body();
   await signIn(page, account.email, account.password);
   await page.getByTestId('profile-card-support').click();
@@ -61,12 +62,12 @@ test('a ticket with a picture goes out as multipart and the success sheet follow
 
 test('an unreachable server shows the alert, then the failure sheet; the form opens again as it was typed', async ({
   page,
-  request,
+  baseURL,
 }) => {
   const dialogs = watchDialogs(page);
-  const account = await registerAccount(request);
+  const account = await registerCustomer(baseURL!);
   await signIn(page, account.email, account.password);
-  await page.route('**/api.php?new_support*', (route) => route.abort());
+  await failAction(page, 'new_support', { abort: true });
   await page.getByTestId('profile-card-support').click();
   await page.getByTestId('support-create').click();
   await page.getByTestId('support-topic-picker').selectOption({ label: 'Прочее' });
@@ -83,10 +84,10 @@ test('an unreachable server shows the alert, then the failure sheet; the form op
 
 test('a ticket on its way keeps its form open and busy, and its answer shows the result sheet', async ({
   page,
-  request,
+  baseURL,
 }) => {
   const dialogs = watchDialogs(page);
-  const account = await registerAccount(request);
+  const account = await registerCustomer(baseURL!);
   await signIn(page, account.email, account.password);
   let release = () => undefined as void;
   const held = new Promise<void>((resolve) => (release = resolve));
@@ -119,10 +120,14 @@ test('a ticket on its way keeps its form open and busy, and its answer shows the
   expect(dialogs).toEqual([]);
 });
 
-test('a new avatar shows after upload; a refused upload keeps the old one', async ({ page, request }) => {
+test('a new avatar shows after upload; a refused upload keeps the old one', async ({
+  page,
+  request,
+  baseURL,
+}) => {
   const dialogs = watchDialogs(page);
   const forms = await recordForms(page);
-  const account = await registerAccount(request);
+  const account = await registerCustomer(baseURL!);
   const png = await (await request.get('/images/p-buket-15-krasnyh-roz.png')).body();
   await signIn(page, account.email, account.password);
 
@@ -146,9 +151,7 @@ test('a new avatar shows after upload; a refused upload keeps the old one', asyn
   expect(first).toMatch(/\/uploads\/[a-f0-9]{32}\.png$/);
   expect((await forms()).upload_avatar[0].map((p) => [p.name, p.type])).toEqual([['IMAGE', 'image/png']]);
 
-  await page.route('**/api.php?upload_avatar*', (route) =>
-    route.fulfill({ status: 500, body: '{"status":500,"message":"x"}' }),
-  );
+  await failAction(page, 'upload_avatar', { message: 'x' });
   await attachPicture(page, 'profile-avatar', png);
   await expect.poll(() => dialogs).toEqual(['Ошибка\n\nОшибка при загрузке изображения!']);
   await expect(photo.locator('img')).toHaveAttribute('src', first!);

@@ -12,7 +12,8 @@ import type { Browser, Page } from '@playwright/test';
 
 import { median } from './bench-build';
 import { benchRuns, cpuSlowdown, repeat, runBench, throttle } from './benchKit';
-import { addToCart, openShop, registerCustomer, shopProducts, signInBeforeLoad } from './checkout-shop';
+import { addToCart, openShop, shopProducts } from './checkout-shop';
+import { registerCustomer, signInBeforeLoad } from './customers';
 const cartLines = 50;
 
 type Run = {
@@ -25,7 +26,7 @@ type Run = {
 async function signedInPage(browser: Browser, url: string, lines: [number, number][]) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, baseURL: url });
   const page = await context.newPage();
-  const token = await registerCustomer(url);
+  const { token } = await registerCustomer(url);
   await addToCart(url, token, lines);
   await signInBeforeLoad(page, token);
   await openShop(page);

@@ -1,17 +1,13 @@
-import { expect, test } from './fixtures';
-import { openShop, registerCustomer, shopCall } from './checkout-shop';
+import { expect, registerCustomer, shopCall, signInBeforeLoad, test } from './fixtures';
+import { openShop } from './checkout-shop';
 
 test('a guest fills the cart, signs in from it, and the lines are now on the server', async ({
   page,
   baseURL,
 }) => {
-  const email = `guest-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.ru`;
-  await shopCall(baseURL!, 'auth_registration', {
-    username: 'Ирина Белова',
-    email,
+  const { email, password } = await registerCustomer(baseURL!, {
+    name: 'Ирина Белова',
     phone: '+79005554433',
-    password: 'secret1',
-    repeat_password: 'secret1',
   });
   await openShop(page);
 
@@ -31,13 +27,13 @@ test('a guest fills the cart, signs in from it, and the lines are now on the ser
   await page.getByTestId('cart-sign-in').click();
   await expect(page.getByTestId('signin-form')).toBeVisible();
   await page.getByTestId('signin-email').fill(email);
-  await page.getByTestId('signin-password').fill('secret1');
+  await page.getByTestId('signin-password').fill(password);
   await page.getByTestId('signin-submit').click();
 
   await page.getByTestId('tab-Cart').click();
   await expect(page.getByTestId('cart-checkout')).toBeVisible();
   await expect(page.getByTestId('cart-totals-bonus')).toBeVisible();
-  const { token } = await shopCall(baseURL!, 'auth_login', { login: email, password: 'secret1' });
+  const { token } = await shopCall(baseURL!, 'auth_login', { login: email, password });
   const { products } = await shopCall(baseURL!, 'cart_me', {}, token);
   expect(products.map((line: { fields: { NAME: string } }) => line.fields.NAME).sort()).toEqual(
     [...names].sort(),
@@ -51,9 +47,9 @@ test('an empty cart shows the guest the way to sign in, and the customer none', 
   await page.getByTestId('cart-sign-in').click();
   await expect(page.getByTestId('signin-form')).toBeVisible();
 
-  const token = await registerCustomer(baseURL!);
+  const { token } = await registerCustomer(baseURL!);
   const signedIn = await page.context().newPage();
-  await signedIn.addInitScript((value) => sessionStorage.setItem('@morvela_token', value), token);
+  await signInBeforeLoad(signedIn, token);
   await openShop(signedIn);
   await signedIn.getByTestId('tab-Cart').click();
   await expect(signedIn.getByTestId('cart-empty-description')).toHaveText(

@@ -1,15 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-import {
-  customerAtCart,
-  openShop,
-  recordBodies,
-  registerCustomer,
-  shopCall,
-  shopProducts,
-  signInBeforeLoad,
-} from './checkout-shop';
+import { expect, recordApiCalls, registerCustomer, shopCall, signInBeforeLoad, test } from './fixtures';
+import { customerAtCart, openShop, shopProducts } from './checkout-shop';
 
 const shots = process.env.TMPDIR ? `${process.env.TMPDIR}/shots` : undefined;
 
@@ -88,15 +80,14 @@ test('a variant line and a plain line of one product: "+" and "−" send that li
   baseURL,
 }) => {
   // "Букет из 15 красных роз" (101) and its variant "25 роз" (5002), two pieces each.
-  const token = await registerCustomer(baseURL!);
+  const { token } = await registerCustomer(baseURL!);
   await shopCall(baseURL!, 'cart_add', { id: 5002, num: 2 }, token);
   await shopCall(baseURL!, 'cart_add', { id: 101, num: 2 }, token);
   await signInBeforeLoad(page, token);
   await openShop(page);
   await page.getByTestId('tab-Cart').click();
   await page.getByTestId('screen-Cart').waitFor();
-  const adds = recordBodies(page, 'cart_add');
-  const removals = recordBodies(page, 'cart_remove');
+  const log = recordApiCalls(page);
   await slowDown(page, 'cart_add');
   await slowDown(page, 'cart_remove');
 
@@ -128,11 +119,11 @@ test('a variant line and a plain line of one product: "+" and "−" send that li
       const { push_token: _, ...rest } = body as Record<string, unknown>;
       return rest;
     });
-  expect(sent(adds)).toEqual([
+  expect(sent(log.bodies('cart_add'))).toEqual([
     { id: 5002, num: 1 },
     { id: 101, num: 1 },
   ]);
-  expect(sent(removals)).toEqual([
+  expect(sent(log.bodies('cart_remove'))).toEqual([
     { id: 5002, type: 'one' },
     { id: 101, type: 'one' },
   ]);

@@ -1,11 +1,8 @@
-import { expect, test } from './fixtures';
+import { expect, recordApiCalls, shopCall, test, watchDialogs } from './fixtures';
 import {
-  collectDialogs,
   customerAtCart,
   dayFromToday,
   pickOption,
-  recordBodies,
-  shopCall,
   toPaymentByCourier,
   waitOutDoubleTap,
 } from './checkout-shop';
@@ -19,10 +16,8 @@ test('checkout by courier: the steps, the checks in order, bonuses, one order pa
 }) => {
   test.setTimeout(60_000);
   const token = await customerAtCart(page, baseURL!, { bonuses: true });
-  const dialogs = collectDialogs(page);
-  const cartLoads = recordBodies(page, 'cart_me');
-  const orders = recordBodies(page, 'new_order');
-  const paysystem = recordBodies(page, 'paysystem');
+  const dialogs = watchDialogs(page);
+  const api = recordApiCalls(page);
 
   await page.getByTestId('cart-checkout').click();
   await page.getByTestId('delivery-service-1').click();
@@ -40,7 +35,7 @@ test('checkout by courier: the steps, the checks in order, bonuses, one order pa
     await next.click();
     await expect.poll(() => dialogs.slice(before)).toEqual([error(text)]);
   };
-  const loadsBefore = cartLoads.length;
+  const loadsBefore = api.bodies('cart_me').length;
   await expectRefusal('Укажите дату');
   await pickOption(page, 'order-day', dayFromToday(1));
   await expectRefusal('Укажите время');
@@ -58,15 +53,17 @@ test('checkout by courier: the steps, the checks in order, bonuses, one order pa
   }
   await page.getByText('готово').click();
   await expectRefusal('Укажите адрес');
-  expect(cartLoads.length).toBe(loadsBefore);
+  expect(api.bodies('cart_me').length).toBe(loadsBefore);
   await page.getByTestId('order-address').fill('Москва, ул. Лесная, д. 5, кв. 12');
   await next.click();
 
   await expect(page.getByTestId('screen-OrderPayment')).toBeVisible();
   await expect(page.getByTestId('payment-place')).toBeVisible();
-  expect(paysystem).toEqual([expect.objectContaining({ delivery: 2 })]);
+  expect(api.bodies('paysystem')).toEqual([expect.objectContaining({ delivery: 2 })]);
   // The day chosen in step 3 prices the cart now.
-  expect(cartLoads.at(-1)).toEqual(expect.objectContaining({ delivery_date: expect.any(Number) }));
+  expect(api.bodies('cart_me').at(-1)).toEqual(
+    expect.objectContaining({ delivery_date: expect.any(Number) }),
+  );
   await expect(page.getByTestId('payment-delivery-value')).toHaveText('500 ₽');
   await expect(page.getByTestId('payment-date')).toBeVisible();
   const total = Number((await page.getByTestId('payment-totals-price').innerText()).replace(/\D/g, ''));
@@ -88,8 +85,8 @@ test('checkout by courier: the steps, the checks in order, bonuses, one order pa
   // While the page is open the spinner stays and a further tap places nothing.
   await expect(page.getByTestId('payment-place-spinner')).toBeVisible();
   await page.getByTestId('payment-place').click();
-  expect(orders).toHaveLength(1);
-  expect(orders[0]).toEqual(
+  expect(api.bodies('new_order')).toHaveLength(1);
+  expect(api.bodies('new_order')[0]).toEqual(
     expect.objectContaining({
       serviceDelivery: 1,
       typeDelivery: 2,
@@ -103,7 +100,7 @@ test('checkout by courier: the steps, the checks in order, bonuses, one order pa
   await paymentPage.waitForEvent('close');
   await expect(page.getByTestId('order-result-title')).toHaveText('Заказ успешно оформлен');
   await expect(page.getByTestId('order-result-tick')).toBeVisible();
-  expect(orders).toHaveLength(1);
+  expect(api.bodies('new_order')).toHaveLength(1);
 
   const { orders: placed } = await shopCall(baseURL!, 'me_orders', {}, token);
   expect(placed[0].status_order.ID).toBe('P');
@@ -124,8 +121,8 @@ test('a declined payment ("Отменить") shows its error, then ends the che
   baseURL,
 }) => {
   const token = await customerAtCart(page, baseURL!);
-  const dialogs = collectDialogs(page);
-  const cartLoads = recordBodies(page, 'cart_me');
+  const dialogs = watchDialogs(page);
+  const api = recordApiCalls(page);
   await toPaymentByCourier(page);
   await expect(page.getByTestId('payment-date')).toBeVisible();
   const storedDay = () => page.evaluate(() => localStorage.getItem('@morvela_delivery_date'));
@@ -146,7 +143,9 @@ test('a declined payment ("Отменить") shows its error, then ends the che
   await expect(page.getByTestId('payment-place')).toBeHidden();
   // The day of this order is forgotten and the cart reloaded without it: the shop has emptied it.
   await expect.poll(storedDay).toBe('null');
-  await expect.poll(() => cartLoads.at(-1)).toEqual(expect.objectContaining({ delivery_date: null }));
+  await expect
+    .poll(() => api.bodies('cart_me').at(-1))
+    .toEqual(expect.objectContaining({ delivery_date: null }));
   await page.screenshot({ path: test.info().outputPath('declined-result.png') });
   const { orders } = await shopCall(baseURL!, 'me_orders', {}, token);
   expect(orders).toHaveLength(1);

@@ -1,27 +1,15 @@
-import type { Page } from '@playwright/test';
+import { expect, failAction, test, watchDialogs } from './fixtures';
+import { customerAtCart, toPaymentByCourier } from './checkout-shop';
 
-import { expect, test } from './fixtures';
-import { collectDialogs, customerAtCart, toPaymentByCourier } from './checkout-shop';
-
-/** The first call of the action meets `body` instead of the shop; later calls go through. */
-async function failOnce(page: Page, action: string, body: string, status = 500) {
-  let failed = false;
-  await page.route(`**/api.php?${action}*`, async (route) => {
-    if (failed) return route.continue();
-    failed = true;
-    await route.fulfill({ status, contentType: 'application/json', body });
-  });
-}
-
-const serverDown = JSON.stringify({ status: 500, message: 'Сервер недоступен' });
+const serverDown = { message: 'Сервер недоступен', times: 1 };
 
 test('a failed list of services or payment methods shows the error block, and its retry loads it', async ({
   page,
   baseURL,
 }) => {
   await customerAtCart(page, baseURL!);
-  await failOnce(page, 'delivery_service', serverDown);
-  await failOnce(page, 'paysystem', serverDown);
+  await failAction(page, 'delivery_service', serverDown);
+  await failAction(page, 'paysystem', serverDown);
   await page.getByTestId('cart-checkout').click();
   await expect(page.getByTestId('loader-error')).toHaveText(/Ошибка при загрузке/);
   await page.getByTestId('loader-error-button').click();
@@ -37,7 +25,7 @@ test('a silent cart reload at the order data step ends with the message, and the
   baseURL,
 }) => {
   await customerAtCart(page, baseURL!);
-  const dialogs = collectDialogs(page);
+  const dialogs = watchDialogs(page);
   await page.getByTestId('cart-checkout').click();
   await page.getByTestId('delivery-service-3').click();
   // The shop never answers the cart reload; the build gives up after 8 s.
@@ -74,10 +62,10 @@ test.describe('a refused order keeps the cart and the typed order data', () => {
   ]) {
     test(name, async ({ page, baseURL }) => {
       await customerAtCart(page, baseURL!);
-      const dialogs = collectDialogs(page);
+      const dialogs = watchDialogs(page);
       await toPaymentByCourier(page, 'Позвонить за час');
 
-      await failOnce(page, 'new_order', answer, 200);
+      await failAction(page, 'new_order', { status: 200, body: answer, times: 1 });
       await page.getByTestId('payment-place').click();
       await expect.poll(() => dialogs).toEqual([`Ошибка\n\n${message}`]);
       await expect(page.getByTestId('payment-place-label')).toHaveText('Оплатить заказ');

@@ -1,6 +1,6 @@
 import { pickup } from '../server/catalogue';
-import { expect, test } from './fixtures';
-import { collectDialogs, customerAtCart, recordBodies, shopCall } from './checkout-shop';
+import { expect, recordApiCalls, shopCall, test, watchDialogs } from './fixtures';
+import { customerAtCart } from './checkout-shop';
 
 /** Pickup skips the type step; the contact data come from the customer record. */
 async function toPaymentByPickup(page: import('@playwright/test').Page) {
@@ -16,8 +16,7 @@ test('pickup skips the type step, shows the address and a sandboxed map, and ask
   baseURL,
 }) => {
   await customerAtCart(page, baseURL!);
-  const steps = recordBodies(page, 'delivery_type');
-  const paysystem = recordBodies(page, 'paysystem');
+  const api = recordApiCalls(page);
   await page.getByTestId('cart-checkout').click();
   await page.getByTestId('delivery-service-3').click();
   await expect(page.getByTestId('screen-OrderData')).toBeVisible();
@@ -50,8 +49,8 @@ test('pickup skips the type step, shows the address and a sandboxed map, and ask
 
   await page.getByTestId('order-data-next').click();
   await expect(page.getByTestId('payment-place')).toBeVisible();
-  expect(steps).toHaveLength(1);
-  expect(paysystem).toEqual([expect.objectContaining({ delivery: 0 })]);
+  expect(api.bodies('delivery_type')).toHaveLength(1);
+  expect(api.bodies('paysystem')).toEqual([expect.objectContaining({ delivery: 0 })]);
   await expect(page.getByTestId('payment-delivery-value')).toHaveText('0 ₽');
   await expect(page.getByTestId('payment-date')).toHaveCount(0);
   await expect(page.getByTestId('payment-method-shop')).toBeVisible();
@@ -63,7 +62,7 @@ test('the payment page closed without paying shows the notice, then the result',
   baseURL,
 }) => {
   const token = await customerAtCart(page, baseURL!);
-  const dialogs = collectDialogs(page);
+  const dialogs = watchDialogs(page);
   await toPaymentByPickup(page);
   const opened = context.waitForEvent('page');
   await page.getByTestId('payment-place').click();
@@ -78,7 +77,7 @@ test('the payment page closed without paying shows the notice, then the result',
 });
 
 test('an app opened on a return link with no payment open starts normally', async ({ page }) => {
-  const dialogs = collectDialogs(page);
+  const dialogs = watchDialogs(page);
   await page.goto('/?status=success');
   await expect(page.getByTestId('screen-Main')).toBeVisible();
   await expect(page).toHaveURL(/\/$/);

@@ -1,42 +1,8 @@
-import { randomBytes } from 'node:crypto';
-
 import type { Page } from '@playwright/test';
 
 import { config } from '../core/config';
 import { products } from '../server/catalogue';
-
-/** One call to the stand-in shop, as the app makes it. */
-export async function shopCall(
-  baseURL: string,
-  action: string,
-  body: unknown = {},
-  token: string | null = null,
-) {
-  const res = await fetch(`${baseURL}/api.php?${action}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'Token-Auth': token ?? 'null' },
-    body: JSON.stringify(body),
-  });
-  return res.json();
-}
-
-/** A fresh customer of its own, so parallel tests never share a cart. */
-export async function registerCustomer(baseURL: string, username = 'Ольга Смирнова'): Promise<string> {
-  const answer = await shopCall(baseURL, 'auth_registration', {
-    username,
-    email: `buyer-${randomBytes(6).toString('hex')}@example.ru`,
-    phone: '+79001112233',
-    password: 'secret1',
-    repeat_password: 'secret1',
-  });
-  if (typeof answer.token !== 'string') throw new Error(`registration failed: ${JSON.stringify(answer)}`);
-  return answer.token;
-}
-
-/** Signs the page in before its first load (the web build keeps the token in the tab's sessionStorage). */
-export async function signInBeforeLoad(page: Page, token: string): Promise<void> {
-  await page.addInitScript((value) => sessionStorage.setItem('@morvela_token', value), token);
-}
+import { registerCustomer, shopCall, signInBeforeLoad } from './customers';
 
 /**
  * Waits as a customer does before choosing on a step just opened: a tap at the place of the tap that opened
@@ -125,16 +91,6 @@ export async function openShop(page: Page): Promise<void> {
   await page.getByTestId('date-event-modal-panel').waitFor({ state: 'hidden' });
 }
 
-/** Every web alert's text, in order ("Ошибка\n\nУкажите дату"); each one is closed at once. */
-export function collectDialogs(page: Page): string[] {
-  const shown: string[] = [];
-  page.on('dialog', (dialog) => {
-    shown.push(dialog.message());
-    void dialog.accept();
-  });
-  return shown;
-}
-
 /** Picks the entry with this label of a kit picker (a <select> on the web). */
 export async function pickOption(page: Page, testID: string, label: string): Promise<void> {
   await page.getByTestId(`${testID}-picker`).selectOption({ label });
@@ -147,21 +103,9 @@ export function dayFromToday(days: number): string {
   return `${pad(d.getDate())}.${pad(d.getMonth() + 1)}.${d.getFullYear()}`;
 }
 
-/** The POST bodies the page sent to one action, in order. */
-export function recordBodies(page: Page, action: string): unknown[] {
-  const bodies: unknown[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname !== '/api.php' || url.search.slice(1).split('&')[0] !== action) return;
-    const text = request.postData();
-    bodies.push(text ? JSON.parse(text) : undefined);
-  });
-  return bodies;
-}
-
 /** A signed-in customer with two lines in the cart, at the cart tab; `bonuses` earns some first. */
 export async function customerAtCart(page: Page, baseURL: string, { bonuses = false } = {}): Promise<string> {
-  const token = await registerCustomer(baseURL);
+  const { token } = await registerCustomer(baseURL);
   if (bonuses) await earnBonuses(baseURL, token);
   await addToCart(baseURL, token, [
     [0, 1],

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, recordApiCalls, test } from './fixtures';
-import { collectDialogs, customerAtCart, waitOutDoubleTap } from './checkout-shop';
+import { expect, recordApiCalls, test, watchDialogs } from './fixtures';
+import { customerAtCart, waitOutDoubleTap } from './checkout-shop';
 
 const gaps = [0, 100, 200, 300, 400, 500];
 
@@ -79,12 +79,12 @@ for (const { name, reach, button, opens, loads, beyond } of steps) {
   }) => {
     test.setTimeout(60_000);
     await customerAtCart(page, baseURL!);
-    const calls = recordApiCalls(page);
-    const dialogs = collectDialogs(page);
+    const api = recordApiCalls(page);
+    const dialogs = watchDialogs(page);
     await reach(page);
     await expect(page.getByTestId(button)).toBeVisible();
     for (const gap of gaps) {
-      const before = calls.length;
+      const before = api.actions.length;
       await doubleTap(page, button, gap);
       await expect(page.getByTestId(`screen-${opens}`)).toBeVisible();
       await expect(page.getByTestId(`screen-${opens}`)).toHaveCount(1);
@@ -92,7 +92,7 @@ for (const { name, reach, button, opens, loads, beyond } of steps) {
       await page.waitForTimeout(1000);
       for (const later of beyond)
         await expect(page.getByTestId(`screen-${later}`), `${gap} ms`).toHaveCount(0);
-      const sent = calls.slice(before);
+      const sent = api.actions.slice(before);
       if (loads)
         expect(
           sent.filter((call) => call === loads),

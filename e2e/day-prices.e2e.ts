@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-import { pickOption, registerCustomer, shopCall, signInBeforeLoad, waitOutDoubleTap } from './checkout-shop';
+import { expect, registerCustomer, shopCall, signInBeforeLoad, test } from './fixtures';
+import { pickOption, waitOutDoubleTap } from './checkout-shop';
 
 const shots = process.env.TMPDIR ? `${process.env.TMPDIR}/shots` : undefined;
 
@@ -81,7 +81,7 @@ test("one bouquet costs the same on its card, its page, in the cart and in the o
   const seen: Record<string, number[]> = {};
   for (const day of [valentine, null]) {
     // A customer of its own for each day; the later sign-in script runs last, so its token wins.
-    const token = await registerCustomer(baseURL!);
+    const { token } = await registerCustomer(baseURL!);
     await signInBeforeLoad(page, token);
     await openHome(page, day);
     const shown = await cardAndPage(page);

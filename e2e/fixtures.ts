@@ -2,6 +2,8 @@ import { test as base, expect, type Page } from '@playwright/test';
 
 import { products } from '../server/catalogue';
 
+export { registerCustomer, shopCall, signInBeforeLoad, type Customer } from './customers';
+
 /** Real product ids of the stand-in shop's seed. */
 export const seedProductIds = products.slice(0, 2).map((product) => product.ID);
 
@@ -93,14 +95,125 @@ export async function storeGuestCartOfThree(page: Page): Promise<void> {
   });
 }
 
-/** The API calls the page made, as each query's first item ("auth_me", "get_products=101"). */
-export function recordApiCalls(page: Page): string[] {
-  const calls: string[] = [];
+/** One call of the page to the shop, as the app made it. */
+export type ApiCall = {
+  /** The query's first item, decoded: "auth_me", "get_products=101". */
+  action: string;
+  /** The whole query, decoded: "products=275&page=2&sortable=price_desc". */
+  query: string;
+  /** The JSON body (a body that is not JSON as its text); undefined for a call without one. */
+  body: any;
+};
+
+export type ApiLog = {
+  /** Every call since the log began (or was emptied), in order. */
+  readonly calls: ApiCall[];
+  /** The calls' first query items. */
+  readonly actions: string[];
+  /** The calls' whole queries. */
+  readonly queries: string[];
+  /** The bodies sent to one action (its name, or a whole first item), in order. */
+  bodies(action: string): any[];
+  /** Forgets the calls so far. */
+  forget(): void;
+};
+
+const apiCall = (url: URL): { action: string; query: string } | null => {
+  if (url.pathname !== '/api.php') return null;
+  const query = decodeURIComponent(url.search.slice(1));
+  return { action: query.split('&')[0] ?? '', query };
+};
+const isAction = (call: { action: string }, action: string) =>
+  call.action === action || call.action.split('=')[0] === action;
+
+/** Records every call the page makes to the shop, with its JSON body. */
+export function recordApiCalls(page: Page): ApiLog {
+  const calls: ApiCall[] = [];
   page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname === '/api.php') calls.push(decodeURIComponent(url.search.slice(1).split('&')[0] ?? ''));
+    const call = apiCall(new URL(request.url()));
+    if (!call) return;
+    const text = request.postData();
+    let body: unknown;
+    try {
+      body = text ? JSON.parse(text) : undefined;
+    } catch {
+      body = text;
+    }
+    calls.push({ ...call, body });
   });
-  return calls;
+  return {
+    calls,
+    get actions() {
+      return calls.map((call) => call.action);
+    },
+    get queries() {
+      return calls.map((call) => call.query);
+    },
+    bodies: (action) => calls.filter((call) => isAction(call, action)).map((call) => call.body),
+    forget: () => void calls.splice(0),
+  };
+}
+
+export type Failure = {
+  /** The status of the error answer; 500 unless given. */
+  status?: number;
+  /** The message of the error answer, {"status": …, "message": …}. */
+  message?: string;
+  /** A whole body sent instead of the error answer. */
+  body?: string;
+  /** The connection is cut instead of answered. */
+  abort?: boolean;
+  /** How many calls fail before the next go through to the shop; every one until `stop()` unless given. */
+  times?: number;
+};
+
+/**
+ * Makes the page's calls to `action` (its name, "new_review", or a whole first item, "products=275") fail as
+ * `failure` says instead of reaching the shop; the other calls go through.
+ */
+export async function failAction(
+  page: Page,
+  action: string,
+  { status = 500, message = 'Сбой', body, abort = false, times = Infinity }: Failure = {},
+): Promise<{ failing: boolean; readonly calls: number }> {
+  let calls = 0;
+  let failed = 0;
+  // `failing` may be switched off and on again by the test; `calls` counts every call, failed or let through.
+  const control = {
+    failing: true,
+    get calls() {
+      return calls;
+    },
+  };
+  await page.route(
+    (url) => {
+      const call = apiCall(url);
+      return call !== null && isAction(call, action);
+    },
+    async (route) => {
+      calls += 1;
+      if (!control.failing || failed >= times) return route.continue();
+      failed += 1;
+      if (abort) return route.abort('connectionreset');
+      await route.fulfill({
+        status,
+        contentType: 'application/json',
+        body: body ?? JSON.stringify({ status, message }),
+      });
+    },
+  );
+  return control;
+}
+
+/** Every browser dialog's text, in order ("Ошибка\n\nУкажите дату"); alerts are closed, confirmations answered with `confirm`. */
+export function watchDialogs(page: Page, confirm = true): string[] {
+  const texts: string[] = [];
+  page.on('dialog', async (dialog) => {
+    texts.push(dialog.message());
+    if (dialog.type() === 'confirm' && !confirm) await dialog.dismiss();
+    else await dialog.accept();
+  });
+  return texts;
 }
 
 /** A part of a multipart form as the app handed it over: a text, or a file's name, type and size. */

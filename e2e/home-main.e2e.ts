@@ -1,16 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { closeEventDays, expect, openApp, recordApiCalls, storeBeforeLoad, test } from './fixtures';
-
-/** Every API call's whole query, in the order sent. */
-function recordQueries(page: Page): string[] {
-  const queries: string[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname === '/api.php') queries.push(decodeURIComponent(url.search.slice(1)));
-  });
-  return queries;
-}
+import {
+  closeEventDays,
+  expect,
+  failAction,
+  openApp,
+  recordApiCalls,
+  storeBeforeLoad,
+  test,
+} from './fixtures';
 
 const sectionOrder = [
   'home-search-bar',
@@ -35,13 +33,13 @@ test('a fresh start asks for the home page once, then for the subscriptions, and
   page,
   request,
 }) => {
-  const calls = recordApiCalls(page);
+  const api = recordApiCalls(page);
   await openApp(page);
   await expect(page.getByTestId('subscription-promo')).toBeVisible();
   await page.waitForTimeout(300);
-  expect(calls.filter((call) => call === 'main')).toHaveLength(1);
-  expect(calls.filter((call) => call === 'products=284')).toHaveLength(1);
-  expect(calls.indexOf('products=284')).toBeGreaterThan(calls.indexOf('main'));
+  expect(api.actions.filter((call) => call === 'main')).toHaveLength(1);
+  expect(api.actions.filter((call) => call === 'products=284')).toHaveLength(1);
+  expect(api.actions.indexOf('products=284')).toBeGreaterThan(api.actions.indexOf('main'));
 
   const tops = await topsOf(page, sectionOrder);
   expect([...tops].sort((a, b) => a - b)).toEqual(tops);
@@ -64,7 +62,7 @@ test('a fresh start asks for the home page once, then for the subscriptions, and
 test('the event-day sheet opens once; a day chosen in it rides on every later call after "Показать товары"', async ({
   page,
 }) => {
-  const queries = recordQueries(page);
+  const api = recordApiCalls(page);
   await page.goto('/');
   const sheet = page.getByTestId('date-event-modal-panel');
   await expect(sheet).toBeVisible();
@@ -73,25 +71,27 @@ test('the event-day sheet opens once; a day chosen in it rides on every later ca
   await chips.first().click();
   await expect(sheet.getByTestId('date-event-modal-days-chip-chosen')).toHaveText(label);
   await page.waitForTimeout(300);
-  expect(queries.filter((q) => q.startsWith('main'))).toEqual(['main']);
+  expect(api.queries.filter((q) => q.startsWith('main'))).toEqual(['main']);
 
   await page.getByTestId('date-event-modal-show').click();
   await expect(sheet).toHaveCount(0);
-  await expect.poll(() => queries.filter((q) => q.startsWith('main')).length).toBe(2);
-  const day = /event_date=(\d{2}\.\d{2}\.\d{4})$/.exec(queries.filter((q) => q.startsWith('main'))[1])?.[1];
+  await expect.poll(() => api.queries.filter((q) => q.startsWith('main')).length).toBe(2);
+  const day = /event_date=(\d{2}\.\d{2}\.\d{4})$/.exec(
+    api.queries.filter((q) => q.startsWith('main'))[1],
+  )?.[1];
   expect(day).toBeDefined();
   await expect(page.locator('[data-testid="screen-Main"][aria-busy="false"]')).toBeAttached();
   await expect(page.getByTestId('date-event-selector-days-chip-chosen')).toHaveText(label);
   await page.waitForTimeout(500);
   await expect(sheet).toHaveCount(0);
 
-  const before = queries.length;
+  const before = api.queries.length;
   await page.getByTestId('tab-Catalog').click();
   await expect(page.getByTestId('screen-Catalog')).toBeVisible();
   await page.getByTestId('tab-Main').click();
   await page.getByTestId('home-carousel-hits').getByTestId('product-card-add').first().click();
   await expect(page.getByTestId('tab-badge-Cart')).toHaveText('1');
-  const later = queries.slice(before);
+  const later = api.queries.slice(before);
   expect(later.length).toBeGreaterThan(0);
   for (const query of later) expect(query).toMatch(new RegExp(`&event_date=${day!.replace(/\./g, '\\.')}$`));
 });
@@ -99,20 +99,20 @@ test('the event-day sheet opens once; a day chosen in it rides on every later ca
 test('a chip of the home selector reloads the page at once with that day; "Отмена" in the sheet drops its day', async ({
   page,
 }) => {
-  const queries = recordQueries(page);
+  const api = recordApiCalls(page);
   await page.goto('/');
   const sheet = page.getByTestId('date-event-modal-panel');
   await sheet.getByTestId('date-event-modal-days-chip').nth(1).click();
   await page.getByTestId('date-event-modal-cancel').click();
   await expect(sheet).toHaveCount(0);
   // The day chosen in the sheet was dropped, and the page loaded again without one.
-  await expect.poll(() => queries.filter((q) => q.startsWith('main'))).toEqual(['main', 'main']);
+  await expect.poll(() => api.queries.filter((q) => q.startsWith('main'))).toEqual(['main', 'main']);
   await expect(page.locator('[data-testid="screen-Main"][aria-busy="false"]')).toBeAttached();
   await expect(page.getByTestId('date-event-selector-days-chip-chosen')).toHaveCount(0);
 
   await page.getByTestId('date-event-selector-days-chip').first().click();
-  await expect.poll(() => queries.filter((q) => q.startsWith('main')).length).toBe(3);
-  expect(queries.filter((q) => q.startsWith('main'))[2]).toMatch(/^main&event_date=\d{2}\.\d{2}\.\d{4}$/);
+  await expect.poll(() => api.queries.filter((q) => q.startsWith('main')).length).toBe(3);
+  expect(api.queries.filter((q) => q.startsWith('main'))[2]).toMatch(/^main&event_date=\d{2}\.\d{2}\.\d{4}$/);
   await expect(page.getByTestId('date-event-selector-days-chip-chosen')).toHaveCount(1);
   await expect(sheet).toHaveCount(0);
 });
@@ -144,15 +144,10 @@ test('the card adds a guest line and its heart toggles the favourites; both surv
 });
 
 test('a failed home page shows the error block, and its retry brings the page back', async ({ page }) => {
-  let failing = true;
-  await page.route('**/api.php?main*', (route) =>
-    failing
-      ? route.fulfill({ status: 500, json: { status: 500, message: 'Сервер недоступен' } })
-      : route.continue(),
-  );
+  const failure = await failAction(page, 'main', { message: 'Сервер недоступен' });
   await openApp(page);
   await expect(page.getByTestId('loader-error-text')).toHaveText('Ошибка при загрузке');
-  failing = false;
+  failure.failing = false;
   await page.getByTestId('loader-error-button').click();
   await closeEventDays(page);
   await expect(page.getByTestId('home-section-hits')).toBeVisible();

@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { openProfile, watchDialogs, test } from './account-steps';
-import { collectDialogs, customerAtCart, recordBodies } from './checkout-shop';
-import { expect, recordApiCalls } from './fixtures';
+import { openProfile, test } from './account-steps';
+import { customerAtCart } from './checkout-shop';
+import { expect, recordApiCalls, watchDialogs } from './fixtures';
 
 // The spring takes about a second to settle; what a switch says has to hold well before that.
 const atOnce = { timeout: 400 };
@@ -45,7 +45,7 @@ test.describe('the registration consent, tapped and sent at once', () => {
       page,
     }) => {
       const dialogs = watchDialogs(page);
-      const calls = recordApiCalls(page);
+      const api = recordApiCalls(page);
       await openProfile(page);
       await fillRegistration(page);
 
@@ -62,7 +62,7 @@ test.describe('the registration consent, tapped and sent at once', () => {
         await page.getByTestId('signup-submit').click();
         await expect(page.getByTestId('profile-name')).toHaveText('Вера Новикова');
       }
-      expect(calls.filter((call) => call === 'auth_registration')).toHaveLength(1);
+      expect(api.actions.filter((call) => call === 'auth_registration')).toHaveLength(1);
       expect(dialogs.filter((text) => text !== refusal)).toEqual([]);
     });
   }
@@ -83,8 +83,8 @@ test('a checkout wish: the card text box follows the switch at once, and the ord
   baseURL,
 }) => {
   await customerAtCart(page, baseURL!);
-  const dialogs = collectDialogs(page);
-  const orders = recordBodies(page, 'new_order');
+  const dialogs = watchDialogs(page);
+  const api = recordApiCalls(page);
   await page.getByTestId('cart-checkout').click();
   await page.getByTestId('delivery-service-3').click();
   await expect(page.getByTestId('screen-OrderData')).toBeVisible();
@@ -112,7 +112,7 @@ test('a checkout wish: the card text box follows the switch at once, and the ord
   await page.getByTestId('payment-method-shop').click();
   await page.getByTestId('payment-place').click();
   await expect(page.getByTestId('order-result-title')).toHaveText('Заказ успешно оформлен');
-  expect(orders).toEqual([
+  expect(api.bodies('new_order')).toEqual([
     expect.objectContaining({
       specialWishesFreeCard: true,
       specialWishesFreeCardComment: 'С днём рождения!',

@@ -1,17 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { productsOfCategory } from '../server/listing';
-import { closeEventDays, expect, openApp, openTab, test } from './fixtures';
-
-/** Every API call's query as sent, in order. */
-function recordQueries(page: Page): string[] {
-  const queries: string[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname === '/api.php') queries.push(url.search.slice(1));
-  });
-  return queries;
-}
+import { closeEventDays, expect, failAction, openApp, openTab, recordApiCalls, test } from './fixtures';
 
 const cards = (page: Page) =>
   page.getByTestId('screen-CatalogDetails').locator('[data-testid^="list-card-"]');
@@ -50,10 +40,10 @@ async function openTulips(page: Page) {
 }
 
 test('a category from the catalogue tab pages 2, then 3, then ends', async ({ page }) => {
-  const queries = recordQueries(page);
+  const api = recordApiCalls(page);
   await openTulips(page);
   const tulips = productsOfCategory(275);
-  expect(queries.filter((q) => q.startsWith('category=') || q.startsWith('products=275'))).toEqual([
+  expect(api.queries.filter((q) => q.startsWith('category=') || q.startsWith('products=275'))).toEqual([
     'category=275',
     'products=275',
   ]);
@@ -66,7 +56,7 @@ test('a category from the catalogue tab pages 2, then 3, then ends', async ({ pa
   await reachCard(page, tulips.at(-1)!.ID);
   await loadMore(page, 'products=275&page=4');
   await expect(more).toHaveCount(0);
-  expect(queries.filter((q) => q.startsWith('products=275&page='))).toEqual([
+  expect(api.queries.filter((q) => q.startsWith('products=275&page='))).toEqual([
     'products=275&page=2',
     'products=275&page=3',
     'products=275&page=4',
@@ -74,7 +64,7 @@ test('a category from the catalogue tab pages 2, then 3, then ends', async ({ pa
 });
 
 test('a sort change reloads from the first page without a page item', async ({ page }) => {
-  const queries = recordQueries(page);
+  const api = recordApiCalls(page);
   await openTulips(page);
   await loadMore(page, 'products=275&page=2');
 
@@ -86,14 +76,14 @@ test('a sort change reloads from the first page without a page item', async ({ p
   const dearest = Math.max(...productsOfCategory(275).map((p) => p.PRICE));
   const firstId = (await cards(page).first().getAttribute('data-testid'))!.slice('list-card-'.length);
   expect(productsOfCategory(275).find((p) => String(p.ID) === firstId)?.PRICE).toBe(dearest);
-  expect(queries).toContain('products=275&sortable=price_desc');
+  expect(api.queries).toContain('products=275&sortable=price_desc');
 
   await loadMore(page, 'products=275&page=2&sortable=price_desc');
-  expect(queries.at(-1)).toBe('products=275&page=2&sortable=price_desc');
+  expect(api.queries.at(-1)).toBe('products=275&page=2&sortable=price_desc');
 });
 
 test('cost and colour filters reach the server and the header badge counts them', async ({ page }) => {
-  const queries = recordQueries(page);
+  const api = recordApiCalls(page);
   await openTulips(page);
   await expect(page.getByTestId('header-filter-badge')).toHaveCount(0);
 
@@ -117,19 +107,21 @@ test('cost and colour filters reach the server and the header badge counts them'
 
   await page.getByTestId('filter-submit').click();
   await expect(page.getByTestId('filter-sheet-sheet')).toHaveCount(0);
-  await expect.poll(() => queries.at(-1)).toBe(`products=275&cost=${band.ID}&color=${second.ID},${first.ID}`);
-  expect(queries.at(-2)).toBe('category=275');
+  await expect
+    .poll(() => api.queries.at(-1))
+    .toBe(`products=275&cost=${band.ID}&color=${second.ID},${first.ID}`);
+  expect(api.queries.at(-2)).toBe('category=275');
 });
 
 test('an event day chosen on the list reloads it from the first page with the day', async ({ page }) => {
-  const queries = recordQueries(page);
+  const api = recordApiCalls(page);
   await openTulips(page);
   await loadMore(page, 'products=275&page=2');
   const list = page.getByTestId('screen-CatalogDetails');
   await list.getByTestId('date-event-selector-days-chip').filter({ hasText: '14 Фев' }).click();
   await expect(list.getByTestId('date-event-selector-days-chip-chosen')).toBeVisible();
   // The home page beneath reloads as well; only this list's calls count here.
-  const mine = () => queries.filter((q) => /^(category|products)=275/.test(q));
+  const mine = () => api.queries.filter((q) => /^(category|products)=275/.test(q));
   await expect
     .poll(() => mine().slice(-2).join(' '))
     .toMatch(/^category=275&event_date=14\.02\.\d{4} products=275&event_date=14\.02\.\d{4}$/);
@@ -139,43 +131,25 @@ test('an event day chosen on the list reloads it from the first page with the da
 });
 
 test('a failed list load shows the error block and its retry recovers', async ({ page }) => {
-  let fail = true;
-  await page.route(/\/api\.php\?products=275$/, (route) =>
-    fail
-      ? route.fulfill({
-          status: 500,
-          contentType: 'application/json',
-          body: '{"status":500,"message":"Сбой"}',
-        })
-      : route.continue(),
-  );
+  const failure = await failAction(page, 'products=275');
   await openApp(page);
   await closeEventDays(page);
   await openTab(page, 'Catalog');
   await page.getByTestId('category-275-row').click();
   await page.getByTestId('category-275-all').click();
   await expect(page.getByTestId('loader-error')).toBeVisible();
-  fail = false;
+  failure.failing = false;
   await page.getByTestId('loader-error-button').click();
   await expect(cards(page)).toHaveCount(12);
 });
 
 test('a failed catalogue load shows the error block and its retry recovers', async ({ page }) => {
-  let fail = true;
-  await page.route(/\/api\.php\?categories/, (route) =>
-    fail
-      ? route.fulfill({
-          status: 500,
-          contentType: 'application/json',
-          body: '{"status":500,"message":"Сбой"}',
-        })
-      : route.continue(),
-  );
+  const failure = await failAction(page, 'categories');
   await openApp(page);
   await closeEventDays(page);
   await openTab(page, 'Catalog');
   await expect(page.getByTestId('loader-error')).toBeVisible();
-  fail = false;
+  failure.failing = false;
   await page.getByTestId('loader-error-button').click();
   await expect(page.getByTestId('category-270-row')).toBeVisible();
 });

@@ -1,22 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { pageSize, productsOfCategory } from '../server/listing';
-import { closeEventDays, expect, openApp, test } from './fixtures';
-
-function recordQueries(page: Page): string[] {
-  const queries: string[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname === '/api.php') queries.push(decodeURIComponent(url.search.slice(1)));
-  });
-  return queries;
-}
+import { closeEventDays, expect, openApp, recordApiCalls, test } from './fixtures';
 
 const cardsOf = (page: Page, route: string) =>
   page.getByTestId(`screen-${route}`).locator('[data-testid^="list-card-"]');
 
 test('a home category tile opens its list inside the home tab', async ({ page }) => {
-  const queries = recordQueries(page);
+  const api = recordApiCalls(page);
   await openApp(page);
   await closeEventDays(page);
   const tile = page.getByTestId('category-tile').first();
@@ -25,14 +16,14 @@ test('a home category tile opens its list inside the home tab', async ({ page })
   await expect(page.getByTestId('screen-CatalogDetails')).toBeVisible();
   await expect(page.getByTestId('header-title')).toHaveText(name, { ignoreCase: true });
   await expect(cardsOf(page, 'CatalogDetails').first()).toBeVisible();
-  const category = queries.findIndex((q) => q.startsWith('category='));
-  expect(queries[category + 1]).toBe(`products=${queries[category].slice('category='.length)}`);
+  const category = api.queries.findIndex((q) => q.startsWith('category='));
+  expect(api.queries[category + 1]).toBe(`products=${api.queries[category].slice('category='.length)}`);
   await page.getByTestId('header-back').click();
   await expect(page.getByTestId('screen-Main')).toBeVisible();
 });
 
 test('"Показать все" of the hits opens the selection, titled, that sorts and pages', async ({ page }) => {
-  const queries = recordQueries(page);
+  const api = recordApiCalls(page);
   await openApp(page);
   await closeEventDays(page);
   await page.getByTestId('home-show-all-hits').click();
@@ -42,9 +33,9 @@ test('"Показать все" of the hits opens the selection, titled, that so
   await page.getByTestId('sort-button').click();
   await page.getByTestId('sort-price_asc').click();
   await page.getByTestId('sort-submit').click();
-  await expect.poll(() => queries.at(-1)).toBe('products&hits&sortable=price_asc');
+  await expect.poll(() => api.queries.at(-1)).toBe('products&hits&sortable=price_asc');
   await page.getByTestId('list-more').click();
-  await expect.poll(() => queries.at(-1)).toBe('products&hits&page=2&sortable=price_asc');
+  await expect.poll(() => api.queries.at(-1)).toBe('products&hits&page=2&sortable=price_asc');
 });
 
 test('the subscription page shows large cards, monthly prices and no toolbar', async ({ page }) => {

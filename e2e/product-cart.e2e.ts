@@ -1,5 +1,5 @@
-import { expect, test } from './fixtures';
-import { openHit, recordBodies, signInBeforeLoad } from './product-steps';
+import { expect, recordApiCalls, registerCustomer, signInBeforeLoad, test } from './fixtures';
+import { openHit } from './product-steps';
 
 const shots = process.env.TMPDIR ? `${process.env.TMPDIR}/shots` : undefined;
 
@@ -7,7 +7,7 @@ test('as a guest "В корзину" stores the line, shows the added-to-cart sh
   page,
   request,
 }) => {
-  const calls = recordBodies(page);
+  const { calls } = recordApiCalls(page);
   const main = await (await request.get('/api.php?main')).json();
   const hit = main.hits[1];
   await openHit(page, hit.fields.NAME);
@@ -36,9 +36,10 @@ test('as a guest "В корзину" stores the line, shows the added-to-cart sh
 test('signed in: the chosen variant sets the price and the offer sent; a chosen day reprices the cart', async ({
   page,
   request,
+  baseURL,
 }) => {
-  await signInBeforeLoad(page, request);
-  const calls = recordBodies(page);
+  await signInBeforeLoad(page, (await registerCustomer(baseURL!)).token);
+  const { calls } = recordApiCalls(page);
   const main = await (await request.get('/api.php?main')).json();
   const hit = main.hits.find((h: { fields: { ID: unknown } }) => h.fields.ID === 101) ?? main.hits[0];
   const details = await (await request.get(`/api.php?product=${hit.fields.ID}`)).json();

@@ -1,5 +1,5 @@
-import { expect, test } from './fixtures';
-import { openHit, recordBodies, tapHit } from './product-steps';
+import { expect, failAction, recordApiCalls, test, watchDialogs } from './fixtures';
+import { openHit, tapHit } from './product-steps';
 
 const shots = process.env.TMPDIR ? `${process.env.TMPDIR}/shots` : undefined;
 
@@ -7,7 +7,7 @@ test('a product opened from a home card loads once each, then shows its price, d
   page,
   request,
 }) => {
-  const calls = recordBodies(page);
+  const { calls } = recordApiCalls(page);
   const main = await (await request.get('/api.php?main')).json();
   const hit = main.hits[0];
   await openHit(page, hit.fields.NAME);
@@ -39,18 +39,8 @@ test('a failed product load shows the error block; the retry loads only the prod
   page,
   request,
 }) => {
-  const calls = recordBodies(page);
-  let failOnce = true;
-  await page.route(/api\.php\?product=/, async (route) => {
-    if (failOnce) {
-      failOnce = false;
-      await route.fulfill({
-        status: 500,
-        contentType: 'application/json',
-        body: '{"status":500,"message":"Сбой"}',
-      });
-    } else await route.continue();
-  });
+  const { calls } = recordApiCalls(page);
+  await failAction(page, 'product', { times: 1 });
   const main = await (await request.get('/api.php?main')).json();
   await tapHit(page, main.hits[0].fields.NAME);
   await expect(page.getByText('Ошибка при загрузке')).toBeVisible();
@@ -65,12 +55,8 @@ test('the hint form shows its checks in order, keeps what was typed, and a valid
   page,
   request,
 }) => {
-  const dialogs: string[] = [];
-  page.on('dialog', async (dialog) => {
-    dialogs.push(dialog.message());
-    await dialog.accept();
-  });
-  const calls = recordBodies(page);
+  const dialogs = watchDialogs(page);
+  const { calls } = recordApiCalls(page);
   const main = await (await request.get('/api.php?main')).json();
   const hit = main.hits[1];
   await openHit(page, hit.fields.NAME);
@@ -108,13 +94,7 @@ test('the hint form shows its checks in order, keeps what was typed, and a valid
 });
 
 test('a hint the server refuses shows the failure panel', async ({ page, request }) => {
-  await page.route(/api\.php\?hint/, (route) =>
-    route.fulfill({
-      status: 400,
-      contentType: 'application/json',
-      body: '{"status":400,"message":"Неверный e-mail друга"}',
-    }),
-  );
+  await failAction(page, 'hint', { status: 400, message: 'Неверный e-mail друга' });
   const main = await (await request.get('/api.php?main')).json();
   await openHit(page, main.hits[1].fields.NAME);
   await page.getByTestId('hint-open').click();

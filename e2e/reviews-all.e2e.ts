@@ -1,20 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { expect, failAction, openApp, recordApiCalls, test, type ApiLog } from './fixtures';
 
 const shots = process.env.TMPDIR ? `${process.env.TMPDIR}/shots` : undefined;
 
-/** The reviews pages the app asks for, as "reviews_all&page=2". */
-function recordPages(page: Page): string[] {
-  const asked: string[] = [];
-  page.on('request', (req) => {
-    const url = new URL(req.url());
-    if (url.pathname === '/api.php' && url.search.startsWith('?reviews_all')) {
-      asked.push(decodeURIComponent(url.search.slice(1)).replace(/&event_date=[^&]*/, ''));
-    }
-  });
-  return asked;
-}
+/** The reviews pages the app asked for, as "reviews_all&page=2". */
+const pagesAsked = (api: ApiLog) =>
+  api.queries
+    .filter((query) => query.startsWith('reviews_all'))
+    .map((query) => query.replace(/&event_date=[^&]*/, ''));
 
 async function openAllReviews(page: Page) {
   await openApp(page);
@@ -39,7 +33,7 @@ test('all reviews load page 2, then 3, and so on until an empty page removes the
   }
   const { reviews: first } = await (await request.get('/api.php?reviews_all')).json();
 
-  const asked = recordPages(page);
+  const api = recordApiCalls(page);
   await openAllReviews(page);
   const cards = page.getByTestId('screen-ReviewsDetailsSpecial').getByTestId(/^review-card-\d+$/);
   await expect(cards).toHaveCount(first.length);
@@ -60,6 +54,7 @@ test('all reviews load page 2, then 3, and so on until an empty page removes the
   // Reviews written meanwhile by other tests only add to the list.
   expect(await cards.count()).toBeGreaterThanOrEqual(total);
 
+  const asked = pagesAsked(api);
   expect(asked).toEqual([
     'reviews_all',
     ...Array.from({ length: asked.length - 1 }, (_, i) => `reviews_all&page=${i + 2}`),
@@ -70,28 +65,19 @@ test('all reviews load page 2, then 3, and so on until an empty page removes the
 test('a failed further page keeps the list and brings the button back; a failed first load offers a retry', async ({
   page,
 }) => {
-  let failing = true;
-  await page.route(/api\.php\?reviews_all(&page=2)?(&|$)/, (route) =>
-    failing
-      ? route.fulfill({
-          status: 500,
-          contentType: 'application/json',
-          body: '{"status":500,"message":"Сбой"}',
-        })
-      : route.continue(),
-  );
+  const failure = await failAction(page, 'reviews_all');
   await openAllReviews(page);
   await expect(page.getByTestId('reviews-error')).toBeVisible();
-  failing = false;
+  failure.failing = false;
   await page.getByTestId('reviews-error-button').click();
   const cards = page.getByTestId('screen-ReviewsDetailsSpecial').getByTestId(/^review-card-\d+$/);
   await expect(cards).toHaveCount(10);
 
-  failing = true;
+  failure.failing = true;
   await page.getByTestId('reviews-more').click();
   await expect(page.getByTestId('reviews-more')).toBeVisible();
   await expect(cards).toHaveCount(10);
-  failing = false;
+  failure.failing = false;
   await page.getByTestId('reviews-more').click();
   await expect(cards).toHaveCount(20);
 });

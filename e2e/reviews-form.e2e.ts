@@ -1,7 +1,16 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
-import { expect, recordForms, test } from './fixtures';
+import {
+  expect,
+  failAction,
+  recordApiCalls,
+  recordForms,
+  registerCustomer,
+  signInBeforeLoad,
+  test,
+  watchDialogs,
+} from './fixtures';
 import { openHit } from './product-steps';
 
 const shots = process.env.TMPDIR ? `${process.env.TMPDIR}/shots` : undefined;
@@ -35,24 +44,9 @@ function photoOfSixMegabytes(): Buffer {
 }
 
 /** A fresh customer (so no other test's data changes), signed in before the first load. */
-async function signIn(page: Page, request: APIRequestContext): Promise<string> {
-  const email = `r${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}@example.ru`;
-  const registered = await request.post('/api.php?auth_registration', {
-    data: {
-      username: 'Ирина Отзывова',
-      email,
-      phone: '+79990003344',
-      password: 'secret-88',
-      repeat_password: 'secret-88',
-    },
-  });
-  expect((await registered.json()).status).toBe(200);
-  const { token } = await (
-    await request.post('/api.php?auth_login', { data: { login: email, password: 'secret-88' } })
-  ).json();
-  await page.addInitScript((value: string) => {
-    if (!sessionStorage.getItem('@morvela_token')) sessionStorage.setItem('@morvela_token', value);
-  }, token);
+async function signIn(page: Page, baseURL: string): Promise<string> {
+  const { token } = await registerCustomer(baseURL, { name: 'Ирина Отзывова', phone: '+79990003344' });
+  await signInBeforeLoad(page, token);
   return token;
 }
 
@@ -83,8 +77,9 @@ async function attachPicture(page: Page) {
 test('a signed-in review with a picture goes out as multipart with its parts in order and is kept', async ({
   page,
   request,
+  baseURL,
 }) => {
-  await signIn(page, request);
+  await signIn(page, baseURL!);
   const forms = await recordForms(page);
   const product = await openForm(page, request);
   await expect(page.getByTestId('review-form-name')).toHaveValue('Ирина Отзывова');
@@ -142,11 +137,10 @@ test('a signed-in review with a picture goes out as multipart with its parts in 
 test('a failed upload shows the failure panel and the next opening keeps what was typed', async ({
   page,
   request,
+  baseURL,
 }) => {
-  await signIn(page, request);
-  await page.route(/api\.php\?new_review/, (route) =>
-    route.fulfill({ status: 500, contentType: 'application/json', body: '{"status":500,"message":"Сбой"}' }),
-  );
+  await signIn(page, baseURL!);
+  await failAction(page, 'new_review');
   await openForm(page, request);
   await fillForm(page, 'Не отправилось');
   await attachPicture(page);
@@ -165,14 +159,11 @@ test('a failed upload shows the failure panel and the next opening keeps what wa
 test('the checks stop at the first missing field with an alert and keep what was typed', async ({
   page,
   request,
+  baseURL,
 }) => {
-  await signIn(page, request);
+  await signIn(page, baseURL!);
   await openForm(page, request);
-  const messages: string[] = [];
-  page.on('dialog', (dialog) => {
-    messages.push(dialog.message());
-    void dialog.accept();
-  });
+  const messages = watchDialogs(page);
   await page.getByTestId('review-form-city').fill('Тверь');
   await page.getByTestId('review-form-send').click();
   await expect.poll(() => messages).toEqual(['Ошибка\n\nПоставте оценку!']);
@@ -182,24 +173,21 @@ test('the checks stop at the first missing field with an alert and keep what was
 test('a form opened again while a review is on its way waits for it and keeps its own text', async ({
   page,
   request,
+  baseURL,
 }) => {
-  await signIn(page, request);
+  await signIn(page, baseURL!);
   let release = () => undefined as void;
   const held = new Promise<void>((resolve) => (release = resolve));
   await page.route(/\/api\.php\?new_review(&|$)/, async (route) => {
     await held;
     await route.continue();
   });
-  const asked: string[] = [];
-  page.on('request', (req) => {
-    const url = new URL(req.url());
-    if (url.pathname === '/api.php') asked.push(url.search.slice(1).split('&')[0]);
-  });
+  const api = recordApiCalls(page);
 
   await openForm(page, request);
   await fillForm(page, 'Первый отзыв');
   await page.getByTestId('review-form-send').click();
-  await expect.poll(() => asked.filter((action) => action === 'new_review').length).toBe(1);
+  await expect.poll(() => api.actions.filter((action) => action === 'new_review').length).toBe(1);
   await page.getByTestId('review-form-modal-backdrop').click({ position: { x: 20, y: 20 } });
   await expect(page.getByTestId('review-form')).toHaveCount(0);
 
@@ -212,14 +200,14 @@ test('a form opened again while a review is on its way waits for it and keeps it
   if (shots) await page.screenshot({ path: `${shots}/review-form-waiting.png` });
   await send.click({ force: true });
 
-  const meBefore = asked.filter((action) => action === 'auth_me').length;
+  const meBefore = api.actions.filter((action) => action === 'auth_me').length;
   release();
   await expect(send).not.toHaveAttribute('aria-busy', 'true');
   await expect(page.getByText('Предыдущий отзыв ещё отправляется')).toHaveCount(0);
   await expect(page.getByTestId('review-form-text')).toHaveValue('Второй отзыв');
-  expect(asked.filter((action) => action === 'new_review')).toHaveLength(1);
+  expect(api.actions.filter((action) => action === 'new_review')).toHaveLength(1);
   // The accepted review's bonus: the profile is read again.
-  await expect.poll(() => asked.filter((action) => action === 'auth_me').length).toBe(meBefore + 1);
+  await expect.poll(() => api.actions.filter((action) => action === 'auth_me').length).toBe(meBefore + 1);
 
   await page.getByTestId('review-form-modal-backdrop').click({ position: { x: 20, y: 20 } });
   await expect(page.getByText('Вы успешно оставили отзыв')).toBeVisible();
@@ -229,12 +217,13 @@ test('a review with a 6 MB photo over a 1 Mbit/s uplink is accepted, shown as se
   page,
   context,
   request,
+  baseURL,
 }) => {
   // The photo takes some fifty seconds to go out, several times the build's request time limit.
   test.setTimeout(180_000);
   const photo = photoOfSixMegabytes();
   expect(photo.length).toBeGreaterThan(6_000_000);
-  await signIn(page, request);
+  await signIn(page, baseURL!);
   await openForm(page, request);
   const text = `Отзыв через медленную сеть ${Date.now()}`;
   await fillForm(page, text);
@@ -242,10 +231,7 @@ test('a review with a 6 MB photo over a 1 Mbit/s uplink is accepted, shown as se
   await page.getByTestId('review-form-media-add').click();
   await (await chooser).setFiles({ name: 'IMG_2042.png', mimeType: 'image/png', buffer: photo });
   await expect(page.getByTestId('review-form-media-picture-0')).toBeVisible();
-  const sent: string[] = [];
-  page.on('request', (req) => {
-    if (req.url().includes('api.php?new_review')) sent.push(req.url());
-  });
+  const api = recordApiCalls(page);
 
   const network = await context.newCDPSession(page);
   await network.send('Network.enable');
@@ -271,7 +257,7 @@ test('a review with a 6 MB photo over a 1 Mbit/s uplink is accepted, shown as se
     uploadThroughput: -1,
   });
 
-  expect(sent).toHaveLength(1);
+  expect(api.actions.filter((action) => action === 'new_review')).toHaveLength(1);
   const { reviews } = await (await request.get('/api.php?reviews_all')).json();
   const kept = reviews.filter((r: any) => r.fields.PREVIEW_TEXT === text);
   expect(kept).toHaveLength(1);

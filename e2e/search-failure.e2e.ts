@@ -1,4 +1,4 @@
-import { closeEventDays, expect, openApp, storeBeforeLoad, test } from './fixtures';
+import { closeEventDays, expect, failAction, openApp, storeBeforeLoad, test } from './fixtures';
 
 for (const [label, fail] of [
   ['a failure answer', 'answer'],
@@ -8,18 +8,7 @@ for (const [label, fail] of [
     page,
   }) => {
     await storeBeforeLoad(page, { '@morvela_serach': [{ name: 'тюльпаны' }] });
-    let failing = true;
-    let searches = 0;
-    await page.route(/\/api\.php\?search&/, (route) => {
-      searches++;
-      if (!failing) return route.continue();
-      if (fail === 'abort') return route.abort('connectionreset');
-      return route.fulfill({
-        status: 500,
-        contentType: 'application/json',
-        body: '{"status":500,"message":"Сбой"}',
-      });
-    });
+    const failure = await failAction(page, 'search', { abort: fail === 'abort' });
     await openApp(page);
     await closeEventDays(page);
     await page.getByTestId('home-search-bar-field').click();
@@ -32,11 +21,11 @@ for (const [label, fail] of [
     await expect(page.getByTestId('search-spinner')).toHaveCount(0);
     if (fail === 'answer') await page.screenshot({ path: test.info().outputPath('search-failed.png') });
 
-    failing = false;
+    failure.failing = false;
     await failed.getByTestId('loader-error-button').click();
     await expect(page.locator('[data-testid^="search-result-"]').first()).toBeVisible();
     await expect(failed).toHaveCount(0);
-    expect(searches).toBe(2);
+    expect(failure.calls).toBe(2);
     // The text searched was remembered once, though it was asked twice.
     expect(JSON.parse((await page.evaluate(() => localStorage.getItem('@morvela_serach')))!)).toEqual([
       { name: 'тюльпаны' },

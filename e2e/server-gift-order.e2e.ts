@@ -1,5 +1,5 @@
-import { registerAccount, signIn, test, watchDialogs } from './account-steps';
-import { expect, seedProductIds } from './fixtures';
+import { signIn, test } from './account-steps';
+import { expect, registerCustomer, seedProductIds, watchDialogs } from './fixtures';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -7,13 +7,11 @@ const pad = (n: number) => String(n).padStart(2, '0');
 test('a gift order names its recipient in "Мои заказы" and in the order details', async ({
   page,
   request,
+  baseURL,
 }) => {
   const dialogs = watchDialogs(page);
-  const account = await registerAccount(request);
-  const login = await (
-    await request.post('/api.php?auth_login', { data: { login: account.email, password: account.password } })
-  ).json();
-  const headers = { 'Token-Auth': login.token as string };
+  const account = await registerCustomer(baseURL!);
+  const headers = { 'Token-Auth': account.token };
   const [product] = seedProductIds;
   await request.post('/api.php?cart_add', { headers, data: { id: product, num: 1 } });
   const day = new Date(Date.now() + 3 * 86400_000);

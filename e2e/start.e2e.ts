@@ -9,10 +9,10 @@ const tabs = [
 ] as const;
 
 test('a start lands on the home tab under the home header', async ({ page }) => {
-  const calls = recordApiCalls(page);
+  const api = recordApiCalls(page);
   await openApp(page);
   await expect(page.getByTestId('header-main')).toBeVisible();
-  expect(calls).toEqual(expect.arrayContaining(['info', 'auth_me']));
+  expect(api.actions).toEqual(expect.arrayContaining(['info', 'auth_me']));
 });
 
 test('the five tabs stand in order with their captions, and each tab shows its header', async ({ page }) => {
@@ -45,20 +45,20 @@ test('losing the connection shows the no-internet text; its return starts again 
   context,
 }) => {
   await storeGuestCartOfThree(page);
-  const calls = recordApiCalls(page);
+  const api = recordApiCalls(page);
   await openApp(page);
   await openTab(page, 'Catalog');
 
   await context.setOffline(true);
   await expect(page.getByTestId('no-internet-text')).toHaveText('Нет подключения к интернету');
   await expect(page.getByTestId('tab-Main')).toHaveCount(0);
-  const before = calls.filter((call) => call === 'auth_me').length;
+  const before = api.actions.filter((call) => call === 'auth_me').length;
 
   await context.setOffline(false);
   await expect(page.getByTestId('screen-Main')).toBeVisible();
   await expect(page.getByTestId('screen-Catalog')).toBeHidden();
   await expect(page.getByTestId('tab-badge-Cart')).toHaveText('3');
-  expect(calls.filter((call) => call === 'auth_me').length).toBe(before + 1);
+  expect(api.actions.filter((call) => call === 'auth_me').length).toBe(before + 1);
 });
 
 test('with the server down at the start the splash step still ends on the home tab', async ({ page }) => {
