@@ -1,44 +1,17 @@
 /**
  * @jest-environment node
  */
-import { startServer, type RunningServer } from './app';
 import { httpCall } from './httpClient';
 import { addOrder } from './orders';
 import { announcePasswordResets } from './resetNotice';
 import { findUserByEmail } from './state';
+import { formBody, testShop, type FormPart as Part, type Json } from './testShop';
 
 const demoPassword = 'test-pass-42';
-let server: RunningServer;
-
-beforeAll(async () => {
-  server = await startServer({ port: 0, demoPassword });
-});
-afterAll(() => server.close());
-
-type Json = Record<string, any>;
-
-async function call(action: string, body: unknown = {}, token: string | null = null, method = 'POST') {
-  const res = await httpCall(`${server.url}/api.php?${action}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', 'Token-Auth': token ?? 'null' },
-    body: method === 'GET' ? undefined : JSON.stringify(body),
-  });
-  return { http: res.status, json: JSON.parse(res.text) as Json };
-}
-
-let counter = 0;
-async function register(password = 'secret1') {
-  const email = `c${++counter}-${Date.now()}@example.ru`;
-  const { json } = await call('auth_registration', {
-    username: 'Иван Петров',
-    email,
-    phone: '+79001234567',
-    password,
-    repeat_password: password,
-  });
-  expect(json.status).toBe(200);
-  return { email, password, token: json.token as string };
-}
+const shop = testShop({ demoPassword });
+const { call } = shop;
+const register = (password?: string) =>
+  shop.register(password, { name: 'Иван Петров', phone: '+79001234567' });
 
 const login = (email: string, password: string) => call('auth_login', { login: email, password });
 
@@ -59,33 +32,8 @@ function profileBody(email: string, extra: Json = {}) {
   };
 }
 
-type Part = { name: string; value: string } | { name: string; file: string; type: string; bytes: Buffer };
-
-function multipart(parts: Part[]) {
-  const boundary = `----b${Date.now()}`;
-  const chunks: Buffer[] = [];
-  for (const part of parts) {
-    const head =
-      'file' in part
-        ? `Content-Disposition: form-data; name="${part.name}"; filename="${part.file}"\r\nContent-Type: ${part.type}\r\n`
-        : `Content-Disposition: form-data; name="${part.name}"\r\n`;
-    chunks.push(Buffer.from(`--${boundary}\r\n${head}\r\n`));
-    chunks.push('file' in part ? part.bytes : Buffer.from(part.value));
-    chunks.push(Buffer.from('\r\n'));
-  }
-  chunks.push(Buffer.from(`--${boundary}--\r\n`));
-  return { body: Buffer.concat(chunks), type: `multipart/form-data; boundary=${boundary}` };
-}
-
-async function send(action: string, parts: Part[], token: string | null) {
-  const { body, type } = multipart(parts);
-  const res = await httpCall(`${server.url}/api.php?${action}`, {
-    method: 'POST',
-    headers: { 'Content-Type': type, 'Token-Auth': token ?? 'null' },
-    body,
-  });
-  return { http: res.status, json: JSON.parse(res.text) as Json };
-}
+const send = (action: string, parts: Part[], token: string | null) =>
+  shop.sendForm(action, formBody(parts), token);
 
 const png = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
 
@@ -318,8 +266,8 @@ describe('orders', () => {
   it('lists an order placed during the run first, and only to its customer', async () => {
     const account = await register();
     expect((await call('me_orders', {}, account.token, 'GET')).json.orders).toEqual([]);
-    const user = findUserByEmail(server.state, account.email)!;
-    const placed = addOrder(server.state, user.id, {
+    const user = findUserByEmail(shop.server.state, account.email)!;
+    const placed = addOrder(shop.server.state, user.id, {
       props: { FIO: 'Иван Петров', PHONE: '9001234567' },
       lines: [{ productId: 101, offerId: null, quantity: 2, price: 4500 }],
       delivery_type: 'Самовывоз',
@@ -343,8 +291,8 @@ describe('orders', () => {
 
   it('puts the lines of a repeated order into the cart', async () => {
     const account = await register();
-    const user = findUserByEmail(server.state, account.email)!;
-    const placed = addOrder(server.state, user.id, {
+    const user = findUserByEmail(shop.server.state, account.email)!;
+    const placed = addOrder(shop.server.state, user.id, {
       props: {},
       lines: [
         { productId: 101, offerId: 5002, quantity: 1, price: 7200 },
@@ -374,7 +322,7 @@ describe('uploads', () => {
     );
     expect(json.success).toBe(true);
     const photo: string = (await call('auth_me', {}, account.token)).json.user.PERSONAL_PHOTO;
-    expect(photo).toMatch(new RegExp(`^${server.url}/uploads/[a-f0-9]{32}\\.png$`));
+    expect(photo).toMatch(new RegExp(`^${shop.server.url}/uploads/[a-f0-9]{32}\\.png$`));
     expect((await httpCall(photo)).body.equals(png)).toBe(true);
   });
 
