@@ -2,45 +2,18 @@
  * @jest-environment node
  */
 import { supportTickets } from './actions/account';
-import { startServer, type RunningServer } from './app';
 import { httpCall } from './httpClient';
 import { addOrder } from './orders';
 import { announcePasswordResets } from './resetNotice';
 import { findUserByEmail } from './state';
 import { storedUploadNames } from './uploads';
+import { formBody, testShop, type FormPart as Part, type Json } from './testShop';
 
 const demoPassword = 'test-pass-42';
-let server: RunningServer;
-
-beforeAll(async () => {
-  server = await startServer({ port: 0, demoPassword });
-});
-afterAll(() => server.close());
-
-type Json = Record<string, any>;
-
-async function call(action: string, body: unknown = {}, token: string | null = null, method = 'POST') {
-  const res = await httpCall(`${server.url}/api.php?${action}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', 'Token-Auth': token ?? 'null' },
-    body: method === 'GET' ? undefined : JSON.stringify(body),
-  });
-  return { http: res.status, json: JSON.parse(res.text) as Json };
-}
-
-let counter = 0;
-async function register(password = 'secret1') {
-  const email = `c${++counter}-${Date.now()}@example.ru`;
-  const { json } = await call('auth_registration', {
-    username: 'Иван Петров',
-    email,
-    phone: '+79001234567',
-    password,
-    repeat_password: password,
-  });
-  expect(json.status).toBe(200);
-  return { email, password, token: json.token as string };
-}
+const shop = testShop({ demoPassword });
+const { call } = shop;
+const register = (password?: string) =>
+  shop.register(password, { name: 'Иван Петров', phone: '+79001234567' });
 
 const login = (email: string, password: string) => call('auth_login', { login: email, password });
 
@@ -61,33 +34,8 @@ function profileBody(email: string, extra: Json = {}) {
   };
 }
 
-type Part = { name: string; value: string } | { name: string; file: string; type: string; bytes: Buffer };
-
-function multipart(parts: Part[]) {
-  const boundary = `----b${Date.now()}`;
-  const chunks: Buffer[] = [];
-  for (const part of parts) {
-    const head =
-      'file' in part
-        ? `Content-Disposition: form-data; name="${part.name}"; filename="${part.file}"\r\nContent-Type: ${part.type}\r\n`
-        : `Content-Disposition: form-data; name="${part.name}"\r\n`;
-    chunks.push(Buffer.from(`--${boundary}\r\n${head}\r\n`));
-    chunks.push('file' in part ? part.bytes : Buffer.from(part.value));
-    chunks.push(Buffer.from('\r\n'));
-  }
-  chunks.push(Buffer.from(`--${boundary}--\r\n`));
-  return { body: Buffer.concat(chunks), type: `multipart/form-data; boundary=${boundary}` };
-}
-
-async function send(action: string, parts: Part[], token: string | null) {
-  const { body, type } = multipart(parts);
-  const res = await httpCall(`${server.url}/api.php?${action}`, {
-    method: 'POST',
-    headers: { 'Content-Type': type, 'Token-Auth': token ?? 'null' },
-    body,
-  });
-  return { http: res.status, json: JSON.parse(res.text) as Json };
-}
+const send = (action: string, parts: Part[], token: string | null) =>
+  shop.sendForm(action, formBody(parts), token);
 
 const png = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
 const mp4 = Buffer.from('000000186674797069736f6d0000020069736f6d69736f32', 'hex');
@@ -278,7 +226,7 @@ describe('profile update and removal', () => {
 
   it('takes the account’s files along; its reviews stay, under a neutral name and without them', async () => {
     const account = await register();
-    const { id } = findUserByEmail(server.state, account.email)!;
+    const { id } = findUserByEmail(shop.server.state, account.email)!;
     const picture = (name: string) => ({ name, file: 'a.png', type: 'image/png', bytes: png });
     await send('upload_avatar', [picture('IMAGE')], account.token);
     const avatar: string = (await call('auth_me', {}, account.token)).json.user.PERSONAL_PHOTO;
@@ -296,15 +244,15 @@ describe('profile update and removal', () => {
     );
     const [own] = (await call('reviews', {}, account.token, 'GET')).json.reviews;
     await send('new_support', [...ticket(0), picture('file[]')], account.token);
-    const ticketFile = supportTickets(server.state).at(-1)!.files[0].url;
+    const ticketFile = supportTickets(shop.server.state).at(-1)!.files[0].url;
     const files = [avatar, own.fields.PREVIEW_PICTURE, ticketFile];
     for (const url of files) expect((await httpCall(url)).status).toBe(200);
 
     expect((await call('auth_remove', profileBody(account.email), account.token)).json.success).toBe(true);
     for (const url of files) expect((await httpCall(url)).status).toBe(404);
     const names = files.map((url) => url.split('/').pop());
-    expect(storedUploadNames(server.state).filter((name) => names.includes(name))).toEqual([]);
-    expect(supportTickets(server.state).filter((t) => t.userId === id)).toEqual([]);
+    expect(storedUploadNames(shop.server.state).filter((name) => names.includes(name))).toEqual([]);
+    expect(supportTickets(shop.server.state).filter((t) => t.userId === id)).toEqual([]);
     const kept = (await call('product=104', {}, null, 'GET')).json.reviews.find(
       (review: Json) => review.fields.ID === published.json.id,
     );
@@ -325,7 +273,7 @@ describe('bidirectional controls', () => {
     [
       'the name given at registration',
       async () => {
-        const email = `bidi-${++counter}@example.ru`;
+        const email = `bidi-${crypto.randomUUID()}@example.ru`;
         const body = { username: `${tricky} Петров`, email, phone: '+79001234567', password: 'secret1' };
         const { json } = await call('auth_registration', { ...body, repeat_password: 'secret1' });
         return (await call('auth_me', {}, json.token)).json.user.NAME;
@@ -367,7 +315,7 @@ describe('bidirectional controls', () => {
         const account = await register();
         const parts = ticket(0).map((p) => (p.name === 'message' ? { ...p, value: tricky } : p));
         await send('new_support', parts, account.token);
-        return supportTickets(server.state).at(-1)!.message;
+        return supportTickets(shop.server.state).at(-1)!.message;
       },
     ],
   ])('are taken out of %s when it is kept', async (_case, stored) => {
@@ -432,8 +380,8 @@ describe('orders', () => {
   it('lists an order placed during the run first, and only to its customer', async () => {
     const account = await register();
     expect((await call('me_orders', {}, account.token, 'GET')).json.orders).toEqual([]);
-    const user = findUserByEmail(server.state, account.email)!;
-    const placed = addOrder(server.state, user.id, {
+    const user = findUserByEmail(shop.server.state, account.email)!;
+    const placed = addOrder(shop.server.state, user.id, {
       props: { FIO: 'Иван Петров', PHONE: '9001234567' },
       lines: [{ productId: 101, offerId: null, quantity: 2, price: 4500 }],
       delivery_type: 'Самовывоз',
@@ -457,8 +405,8 @@ describe('orders', () => {
 
   it('puts the lines of a repeated order into the cart', async () => {
     const account = await register();
-    const user = findUserByEmail(server.state, account.email)!;
-    const placed = addOrder(server.state, user.id, {
+    const user = findUserByEmail(shop.server.state, account.email)!;
+    const placed = addOrder(shop.server.state, user.id, {
       props: {},
       lines: [
         { productId: 101, offerId: 5002, quantity: 1, price: 7200 },
@@ -488,7 +436,7 @@ describe('uploads', () => {
     );
     expect(json.success).toBe(true);
     const photo: string = (await call('auth_me', {}, account.token)).json.user.PERSONAL_PHOTO;
-    expect(photo).toMatch(new RegExp(`^${server.url}/uploads/[a-f0-9]{32}\\.png$`));
+    expect(photo).toMatch(new RegExp(`^${shop.server.url}/uploads/[a-f0-9]{32}\\.png$`));
     expect((await httpCall(photo)).body.equals(png)).toBe(true);
   });
 

@@ -8,25 +8,16 @@ import path from 'node:path';
 import { actions } from './actions';
 import { startServer, type RunningServer } from './app';
 import { httpCall } from './httpClient';
+import { testShop } from './testShop';
 
 const password = 'test-pass-42';
-let server: RunningServer;
+const shop = testShop({ demoPassword: password });
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, demoPassword: password });
-});
-afterAll(() => server.close());
+type Call = { method?: 'GET' | 'POST'; body?: unknown; token?: string | null };
 
-type Call = { method?: 'GET' | 'POST'; body?: unknown; token?: string | null; rawBody?: string };
-
-async function call(action: string, { method = 'POST', body = {}, token = null, rawBody }: Call = {}) {
-  const res = await httpCall(`${server.url}/api.php?${action}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', 'Token-Auth': token ?? 'null' },
-    body: method === 'GET' ? undefined : (rawBody ?? JSON.stringify(body)),
-  });
-  return { http: res.status, json: JSON.parse(res.text) };
-}
+/** `shop.call`, its arguments named. */
+const call = (action: string, { method = 'POST', body = {}, token = null }: Call = {}) =>
+  shop.call(action, body, token, method);
 
 async function register(email: string) {
   const { json } = await call('auth_registration', {
@@ -60,11 +51,11 @@ describe('shop information and product lists', () => {
   it('gives picture addresses that the server itself serves as JPEG photos', async () => {
     const { json } = await call('get_products=101', { method: 'GET' });
     const picture: string = json.products[0].fields.PREVIEW_PICTURE;
-    expect(picture.startsWith(`${server.url}/images/`)).toBe(true);
+    expect(picture.startsWith(`${shop.server.url}/images/`)).toBe(true);
     const res = await httpCall(`${picture}?w=200`);
     expect(res.headers['content-type']).toBe('image/jpeg');
     expect([...res.body.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
-    expect((await httpCall(`${server.url}/images/no-such-picture.jpg`)).status).toBe(404);
+    expect((await httpCall(`${shop.server.url}/images/no-such-picture.jpg`)).status).toBe(404);
   });
 });
 
@@ -76,12 +67,17 @@ describe('sign-in', () => {
     expect(json.user).toMatchObject({ NAME: 'Анна', EMAIL: 'demo@morvela.shop', UF_PUSH_NOTIFICATION: '1' });
     const me = await call('auth_me', { body: { push_token: 'device-1' }, token: json.token });
     expect(me.json).toMatchObject({ status: 200, user: { EMAIL: 'demo@morvela.shop' } });
-    expect(server.state.pushTokens.get('device-1')).toBe(server.state.emails.get('demo@morvela.shop'));
+    expect(shop.server.state.pushTokens.get('device-1')).toBe(
+      shop.server.state.emails.get('demo@morvela.shop'),
+    );
   });
 
   it('keeps no password or token in the clear', async () => {
     const { json } = await call('auth_login', { body: { login: 'demo@morvela.shop', password } });
-    const dump = JSON.stringify([...server.state.users.values(), [...server.state.sessions.keys()]]);
+    const dump = JSON.stringify([
+      ...shop.server.state.users.values(),
+      [...shop.server.state.sessions.keys()],
+    ]);
     expect(dump).not.toContain(password);
     expect(dump).not.toContain(json.token);
   });
@@ -231,7 +227,11 @@ describe('request handling', () => {
     ['an unknown action with any body', 'no_such_action', '{login:', 404],
     ['a body over 1 MB', 'auth_login', JSON.stringify({ login: 'x'.repeat(1024 * 1024 + 10) }), 413],
   ])('answers %s with a JSON failure', async (_case, action, rawBody, status) => {
-    const { http: code, json } = await call(action, { rawBody });
+    const { http: code, json } = await shop.request(action, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'Token-Auth': 'null' },
+      body: rawBody,
+    });
     expect([code, json.status]).toEqual([status, status]);
     expect(typeof json.message).toBe('string');
   });
@@ -240,7 +240,7 @@ describe('request handling', () => {
     expect(
       (await call('get_products=101&event_date=08.03.2026', { method: 'GET' })).json.products,
     ).toHaveLength(1);
-    const res = await httpCall(`${server.url}/api.php?info`, { method: 'OPTIONS' });
+    const res = await httpCall(`${shop.server.url}/api.php?info`, { method: 'OPTIONS' });
     expect(res.status).toBe(204);
     expect(res.headers['access-control-allow-origin']).toBe('*');
     expect(res.headers['access-control-allow-headers']).toMatch(/Token-Auth/);

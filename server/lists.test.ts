@@ -1,26 +1,17 @@
 /**
  * @jest-environment node
  */
-import { startServer, type RunningServer } from './app';
 import { categories, products } from './catalogue';
 import { httpCall } from './httpClient';
 import { pageSize, productsOfCategory } from './listing';
+import { testShop } from './testShop';
 
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startServer({ port: 0, demoPassword: 'x-pass-1' });
-});
-afterAll(() => server.close());
+const shop = testShop({ demoPassword: 'x-pass-1' });
 
 type Fields = { ID: number | string; NAME: string; PRICE: number; OLD_PRICE: number };
 
-async function get(action: string) {
-  const res = await httpCall(`${server.url}/api.php?${action}`, {
-    method: 'GET',
-    headers: { 'Token-Auth': 'null' },
-  });
-  return { http: res.status, json: JSON.parse(res.text) };
-}
+// Its answers are read as the lists they carry.
+const get = (action: string): Promise<{ http: number; json: any }> => shop.call(action, {}, null, 'GET');
 
 const ids = (json: { products: { fields: Fields }[] }) => json.products.map((p) => p.fields.ID);
 const prices = (json: { products: { fields: Fields }[] }) => json.products.map((p) => p.fields.PRICE);

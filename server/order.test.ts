@@ -1,39 +1,18 @@
 /**
  * @jest-environment node
  */
-import { startServer, type RunningServer } from './app';
 import { products } from './catalogue';
 import { httpCall } from './httpClient';
 import { userByToken } from './state';
-import { courierOrder as plainCourierOrder } from './testShop';
+import { courierOrder as plainCourierOrder, testShop } from './testShop';
 
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-});
-afterAll(() => server.close());
+const shop = testShop();
+const { call } = shop;
 
-async function call(action: string, body: unknown = {}, token: string | null = null, method = 'POST') {
-  const res = await httpCall(`${server.url}/api.php?${action}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', 'Token-Auth': token ?? 'null' },
-    body: method === 'GET' ? undefined : JSON.stringify(body),
-  });
-  return { http: res.status, json: JSON.parse(res.text) };
-}
-
-let accounts = 0;
 /** A fresh customer with the first product twice and the second once in the cart, and 300 bonus roubles. */
 async function customer() {
-  const { json } = await call('auth_registration', {
-    username: 'Ольга Смирнова',
-    email: `buyer${++accounts}@example.ru`,
-    phone: '+79001112233',
-    password: 'secret1',
-    repeat_password: 'secret1',
-  });
-  const token = json.token as string;
-  userByToken(server.state, token)!.profile.BONUS = 300;
+  const { token } = await shop.register();
+  userByToken(shop.server.state, token)!.profile.BONUS = 300;
   await call('cart_add', { id: products[0].ID, num: 2 }, token);
   await call('cart_add', { id: products[1].ID, num: 1 }, token);
   return token;
@@ -188,7 +167,7 @@ describe('online payment', () => {
   }
   const form = (fields: Record<string, string>) => new URLSearchParams(fields).toString();
   const post = (body: string) =>
-    httpCall(`${server.url}/payment/`, {
+    httpCall(`${shop.server.url}/payment/`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
       body,
@@ -198,11 +177,11 @@ describe('online payment', () => {
   it('answers a payment page link and waits for payment', async () => {
     const { token, answer } = await paidOnline();
     expect(answer).toMatchObject({ success: true, payment: true });
-    expect(answer.link_payment).toMatch(new RegExp(`^${server.url}/payment/\\?key=[0-9a-f]{32}$`));
+    expect(answer.link_payment).toMatch(new RegExp(`^${shop.server.url}/payment/\\?key=[0-9a-f]{32}$`));
     const order = (await call('me_orders', {}, token, 'GET')).json.orders[0];
     expect(order.status_order.ID).toBe('ZH');
     const page = await httpCall(
-      `${answer.link_payment}&idorder=${answer.id_order}&linkinguri=${server.url}/?`,
+      `${answer.link_payment}&idorder=${answer.id_order}&linkinguri=${shop.server.url}/?`,
     );
     expect(page.status).toBe(200);
     expect(page.text).toContain('Оплатить');
@@ -215,12 +194,12 @@ describe('online payment', () => {
     ['pay', 'morvela://payment/?', 'morvela://payment/?status=success', 'P'],
   ])('%s returns to %s', async (action, back, location, status) => {
     const { token, answer } = await paidOnline();
-    const linkinguri = back.replace('{origin}', server.url);
+    const linkinguri = back.replace('{origin}', shop.server.url);
     const res = await post(
       form({ key: keyOf(answer.link_payment), idorder: String(answer.id_order), linkinguri, action }),
     );
     expect(res.status).toBe(303);
-    expect(res.headers.location).toBe(location.replace('{origin}', server.url));
+    expect(res.headers.location).toBe(location.replace('{origin}', shop.server.url));
     const order = (await call('me_orders', {}, token, 'GET')).json.orders[0];
     expect(order.status_order.ID).toBe(status);
   });
@@ -244,12 +223,17 @@ describe('online payment', () => {
       form({
         key: 'f'.repeat(32),
         idorder: String(answer.id_order),
-        linkinguri: `${server.url}/?`,
+        linkinguri: `${shop.server.url}/?`,
         action: 'pay',
       }),
     );
     const wrongOrder = await post(
-      form({ key: keyOf(answer.link_payment), idorder: '1', linkinguri: `${server.url}/?`, action: 'pay' }),
+      form({
+        key: keyOf(answer.link_payment),
+        idorder: '1',
+        linkinguri: `${shop.server.url}/?`,
+        action: 'pay',
+      }),
     );
     expect([wrongKey.status, wrongOrder.status]).toEqual([404, 404]);
   });

@@ -1,26 +1,16 @@
 /**
  * @jest-environment node
  */
-import { startServer, type RunningServer } from './app';
 import { products } from './catalogue';
 import { httpCall } from './httpClient';
 import { hasDayPrices, priceOnDay, todayStart } from './pricing';
 import { sentHints } from './actions/product';
+import { testShop } from './testShop';
 
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startServer({ port: 0, demoPassword: 'p-pass-1' });
-});
-afterAll(() => server.close());
-
-async function call(action: string, body?: unknown, token: string | null = null) {
-  const res = await httpCall(`${server.url}/api.php?${action}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json', 'Token-Auth': token ?? 'null' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return JSON.parse(res.text);
-}
+const shop = testShop({ demoPassword: 'p-pass-1' });
+/** The answer's JSON; a call without a body goes out as GET. */
+const call = async (action: string, body?: unknown, token: string | null = null) =>
+  (await shop.call(action, body, token, body === undefined ? 'GET' : 'POST')).json;
 
 const withVariants = products.find(
   (p) => new Set(p.offers.flatMap((o) => o.cells.map((c) => c.CODE))).size > 1,
@@ -121,7 +111,10 @@ describe('"hint"', () => {
 
   it('passes a valid hint on', async () => {
     expect(await call('hint', good)).toEqual({ status: 200, success: true });
-    expect(sentHints(server.state).at(-1)).toMatchObject({ toEmail: 'olga@example.ru', productId: plain.ID });
+    expect(sentHints(shop.server.state).at(-1)).toMatchObject({
+      toEmail: 'olga@example.ru',
+      productId: plain.ID,
+    });
   });
 
   it.each([
@@ -132,9 +125,9 @@ describe('"hint"', () => {
     ['an unknown product', { product_id: 'nope' }, 'Товар не найден'],
     ['an overlong comment', { comment: 'x'.repeat(2000) }, 'Слишком длинное значение поля'],
   ])('refuses %s', async (_name, change, message) => {
-    const before = sentHints(server.state).length;
+    const before = sentHints(shop.server.state).length;
     const json = await call('hint', { ...good, ...change });
     expect([json.status >= 400, json.message, json.success]).toEqual([true, message, undefined]);
-    expect(sentHints(server.state)).toHaveLength(before);
+    expect(sentHints(shop.server.state)).toHaveLength(before);
   });
 });

@@ -3,14 +3,15 @@
  */
 import { PNG } from 'pngjs';
 
-import { startServer, type RunningServer } from './app';
 import { httpCall } from './httpClient';
 import { products } from './catalogue';
 import { reviewPageSize } from './reviews';
+import { formBody, testShop } from './testShop';
 import { storedUploadNames } from './uploads';
 
 const password = 'review-pass-1';
-let server: RunningServer;
+const shop = testShop({ demoPassword: password });
+const api = shop.request;
 let token: string;
 
 // The first box of an MP4 file, "ftyp" with its brands.
@@ -22,17 +23,8 @@ const png = () => {
   return PNG.sync.write(image);
 };
 
-type Init = { method?: string; headers?: Record<string, string>; body?: string | Buffer };
-
-async function api(action: string, init: Init = {}) {
-  const res = await httpCall(`${server.url}/api.php?${action}`, init);
-  return { http: res.status, json: JSON.parse(res.text) };
-}
-
 /** A file part: field name, content, declared type, file name. */
 type FilePart = [string, Buffer, string, string];
-const boundary = '----reviewtest7MA4YWxkTrZu0gW';
-
 function reviewForm(overrides: Record<string, string> = {}, files: FilePart[] = []): Buffer {
   const fields = {
     RATING: '4',
@@ -42,41 +34,20 @@ function reviewForm(overrides: Record<string, string> = {}, files: FilePart[] = 
     PREVIEW_TEXT: 'Всё отлично',
     ...overrides,
   };
-  const head = (name: string, extra = '') =>
-    `--${boundary}\r\nContent-Disposition: form-data; name="${name}"${extra}\r\n`;
-  const chunks: Buffer[] = [];
-  for (const [name, value] of Object.entries(fields))
-    chunks.push(Buffer.from(`${head(name)}\r\n${value}\r\n`));
-  for (const [name, content, type, fileName] of files) {
-    chunks.push(
-      Buffer.from(`${head(name, `; filename="${fileName}"`)}Content-Type: ${type}\r\n\r\n`),
-      content,
-      Buffer.from('\r\n'),
-    );
-  }
-  chunks.push(Buffer.from(`--${boundary}--\r\n`));
-  return Buffer.concat(chunks);
+  return formBody([
+    ...Object.entries(fields).map(([name, value]) => ({ name, value })),
+    ...files.map(([name, bytes, type, file]) => ({ name, file, type, bytes })),
+  ]);
 }
 
-const send = (body: Buffer, auth: string | null = token) =>
-  api('new_review', {
-    method: 'POST',
-    body,
-    headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}`, 'Token-Auth': auth ?? 'null' },
-  });
+const send = (body: Buffer, auth: string | null = token) => shop.sendForm('new_review', body, auth);
 
-const uploadFiles = () => storedUploadNames(server.state);
+const uploadFiles = () => storedUploadNames(shop.server.state);
 
 beforeAll(async () => {
-  server = await startServer({ port: 0, demoPassword: password });
-  const { json } = await api('auth_login', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ login: 'demo@morvela.shop', password }),
-  });
+  const { json } = await shop.call('auth_login', { login: 'demo@morvela.shop', password });
   token = json.token;
 });
-afterAll(() => server.close());
 
 describe('all reviews', () => {
   it('pages through every review without repeats, then answers an empty page', async () => {
@@ -120,7 +91,7 @@ describe('a new review', () => {
     expect(latest.fields).toMatchObject({ PREVIEW_TEXT: 'Пионы чудесные', USER_NAME: 'Анна С.' });
     expect(latest.props.RATING.VALUE).toBe('4');
     const picture: string = latest.fields.PREVIEW_PICTURE;
-    expect(picture).toMatch(new RegExp(`^${server.url}/uploads/[a-f0-9]{32}\\.png$`));
+    expect(picture).toMatch(new RegExp(`^${shop.server.url}/uploads/[a-f0-9]{32}\\.png$`));
     const served = await httpCall(picture);
     expect(served.headers['content-type']).toBe('image/png');
     expect(served.body).toEqual(png());

@@ -2,9 +2,8 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 
 import { products } from './catalogue';
-import { httpCall } from './httpClient';
 import { hasDayPrices } from './pricing';
-import { courierOrder, type Json } from './testShop';
+import { courierOrder, shopClient } from './testShop';
 
 // 01:30 on 29 December in Moscow is still 28 December in UTC.
 const moscowNight = Date.UTC(2026, 11, 28, 22, 30);
@@ -42,28 +41,8 @@ afterAll(() => {
   child.kill();
 });
 
-async function call(action: string, body: unknown = {}, token: string | null = null, method = 'POST') {
-  const res = await httpCall(`${url}/api.php?${action}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', 'Token-Auth': token ?? 'null' },
-    body: method === 'GET' ? undefined : JSON.stringify(body),
-  });
-  return { http: res.status, json: JSON.parse(res.text) as Json };
-}
-const shop = { call };
-
-let accounts = 0;
-async function register() {
-  const password = 'secret1';
-  const { json } = await call('auth_registration', {
-    username: 'Ольга Смирнова',
-    email: `night${++accounts}@example.ru`,
-    phone: '+79001112233',
-    password,
-    repeat_password: password,
-  });
-  return json.token as string;
-}
+const shop = shopClient(() => url);
+const register = async () => (await shop.register()).token;
 
 const flower = products.find((p) => hasDayPrices(p) && p.offers.length === 0)!;
 

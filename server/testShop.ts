@@ -1,7 +1,8 @@
 import { startServer, type RunningServer, type ServerOptions } from './app';
 import { httpCall } from './httpClient';
 
-/** Helpers of the server's own tests: one shop per test file, called over real HTTP. */
+// Helpers of the server's own tests: one shop per test file, called over real HTTP.
+
 export type Json = Record<string, any>;
 
 export type FormPart =
@@ -40,40 +41,42 @@ export const reviewBody = (productId: unknown, text = 'Прекрасно') =>
     { name: 'PREVIEW_TEXT', value: text },
   ]);
 
-export function testShop(options: ServerOptions = {}) {
-  let server: RunningServer;
+export type Answer = { http: number; json: Json };
+type Init = { method?: string; headers?: Record<string, string>; body?: string | Buffer };
+
+/** Calls to the shop at `url()` over real HTTP, as the app makes them; each answer as its status and JSON. */
+export function shopClient(url: () => string) {
   let accounts = 0;
 
-  beforeAll(async () => {
-    server = await startServer({ port: 0, ...options });
-  });
-  afterAll(() => server.close());
+  /** Any call, as given. */
+  async function request(action: string, init: Init = {}): Promise<Answer> {
+    const res = await httpCall(`${url()}/api.php?${action}`, init);
+    return { http: res.status, json: JSON.parse(res.text) as Json };
+  }
 
-  async function call(action: string, body: unknown = {}, token: string | null = null, method = 'POST') {
-    const res = await httpCall(`${server.url}/api.php?${action}`, {
+  /** A call with a JSON body (none for GET), signed in with `token` when given. */
+  const call = (action: string, body: unknown = {}, token: string | null = null, method = 'POST') =>
+    request(action, {
       method,
       headers: { 'Content-Type': 'application/json', 'Token-Auth': token ?? 'null' },
       body: method === 'GET' ? undefined : JSON.stringify(body),
     });
-    return { http: res.status, json: JSON.parse(res.text) as Json };
-  }
 
-  async function sendForm(action: string, body: Buffer, token: string | null) {
-    const res = await httpCall(`${server.url}/api.php?${action}`, {
+  /** A call with a multipart body (see `formBody`). */
+  const sendForm = (action: string, body: Buffer, token: string | null) =>
+    request(action, {
       method: 'POST',
       headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}`, 'Token-Auth': token ?? 'null' },
       body,
     });
-    return { http: res.status, json: JSON.parse(res.text) as Json };
-  }
 
   /** A fresh customer, signed in. */
-  async function register(password = 'secret1') {
+  async function register(password = 'secret1', { name = 'Ольга Смирнова', phone = '+79001112233' } = {}) {
     const email = `t${++accounts}-${process.pid}@example.ru`;
     const { json } = await call('auth_registration', {
-      username: 'Ольга Смирнова',
+      username: name,
       email,
-      phone: '+79001112233',
+      phone,
       password,
       repeat_password: password,
     });
@@ -81,13 +84,23 @@ export function testShop(options: ServerOptions = {}) {
     return { email, password, token: json.token as string };
   }
 
+  return { request, call, sendForm, register };
+}
+
+/** One shop for the test file, started before its first test, with the calls of `shopClient`. */
+export function testShop(options: ServerOptions = {}) {
+  let server: RunningServer;
+
+  beforeAll(async () => {
+    server = await startServer({ port: 0, ...options });
+  });
+  afterAll(() => server.close());
+
   return {
     get server() {
       return server;
     },
-    call,
-    sendForm,
-    register,
+    ...shopClient(() => server.url),
   };
 }
 

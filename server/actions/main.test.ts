@@ -1,26 +1,18 @@
 /**
  * @jest-environment node
  */
-import { startServer, type RunningServer } from '../app';
 import { httpCall } from '../httpClient';
+import { testShop } from '../testShop';
 import { upcomingEventDates } from './main';
 
-let server: RunningServer;
-
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-});
-afterAll(() => server.close());
+const shop = testShop();
 
 type Product = {
   fields: { ID: number | string; PRICE: number; OLD_PRICE: number };
   props: { HIT: { VALUE: string } };
 };
 
-async function main(query = '') {
-  const res = await httpCall(`${server.url}/api.php?main${query}`);
-  return JSON.parse(res.text);
-}
+const main = async (query = '') => (await shop.call(`main${query}`, {}, null, 'GET')).json;
 
 const ids = (list: Product[]) => list.map((p) => String(p.fields.ID));
 
@@ -43,7 +35,7 @@ describe('"main"', () => {
     const links = banners.map((b: { PROPERTY_202_VALUE: string | null }) => b.PROPERTY_202_VALUE);
     expect(links).toContain(null);
     expect(links.some((l: string | null) => l !== null && /^nav\.catalog=\d+$/.test(l))).toBe(true);
-    expect(links.some((l: string | null) => l !== null && l.startsWith(`${server.url}/`))).toBe(true);
+    expect(links.some((l: string | null) => l !== null && l.startsWith(`${shop.server.url}/`))).toBe(true);
     const picture = await httpCall(banners[0].PREVIEW_PICTURE);
     expect(picture.headers['content-type']).toBe('image/jpeg');
   });
