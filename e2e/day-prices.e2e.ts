@@ -80,9 +80,11 @@ test("one bouquet costs the same on its card, its page, in the cart and in the o
 
   const seen: Record<string, number[]> = {};
   for (const day of [valentine, null]) {
-    // A customer of its own for each day; the later sign-in script runs last, so its token wins.
+    // A customer of its own for each day: the first signs in before the first load, the next replaces the
+    // token the tab keeps (the sign-in script keeps a token already stored).
     const { token } = await registerCustomer(baseURL!);
-    await signInBeforeLoad(page, token);
+    if (day === valentine) await signInBeforeLoad(page, token);
+    else await page.evaluate((value) => sessionStorage.setItem('@morvela_token', value), token);
     await openHome(page, day);
     const shown = await cardAndPage(page);
     expect(shown.card[1]).toBeGreaterThan(shown.card[0]);
